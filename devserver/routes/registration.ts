@@ -1,0 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export default function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerContext): void {}
