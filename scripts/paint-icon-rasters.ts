@@ -1,0 +1,434 @@
+// Paints the raster pieces embedded in the vector illustrations and writes them as PNG data URIs into
+// src/components/icons/rasters/. The app only ships the written modules; run this again after changing a picture:
+//   npx tsx scripts/paint-icon-rasters.ts
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+
+type Rgb = [number, number, number];
+type Paint = Rgb | ((x: number, y: number) => Rgb);
+
+interface Shape {
+  box: [number, number, number, number];
+  inside(x: number, y: number): boolean;
+}
+
+const SAMPLES = 4;
+
+function hex(colour: string): Rgb {
+  const n = parseInt(colour.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  const k = Math.min(1, Math.max(0, t));
+  return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, a[2] + (b[2] - a[2]) * k];
+}
+
+class Canvas {
+  readonly data: Float32Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.data = new Float32Array(width * height * 4);
+  }
+
+  // Source-over compositing with coverage from a SAMPLES x SAMPLES grid, which gives smooth edges.
+  fill(shape: Shape, paint: Paint, opacity = 1): void {
+    const [bx0, by0, bx1, by1] = shape.box;
+    const x0 = Math.max(0, Math.floor(bx0));
+    const y0 = Math.max(0, Math.floor(by0));
+    const x1 = Math.min(this.width, Math.ceil(bx1));
+    const y1 = Math.min(this.height, Math.ceil(by1));
+    for (let py = y0; py < y1; py++) {
+      for (let px = x0; px < x1; px++) {
+        let hits = 0;
+        for (let sy = 0; sy < SAMPLES; sy++) {
+          for (let sx = 0; sx < SAMPLES; sx++) {
+            if (shape.inside(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES)) hits++;
+          }
+        }
+        if (hits === 0) continue;
+        const alpha = (hits / (SAMPLES * SAMPLES)) * opacity;
+        const colour = typeof paint === 'function' ? paint(px + 0.5, py + 0.5) : paint;
+        const i = (py * this.width + px) * 4;
+        const below = this.data[i + 3];
+        const out = alpha + below * (1 - alpha);
+        for (let c = 0; c < 3; c++) {
+          this.data[i + c] = (colour[c] * alpha + this.data[i + c] * below * (1 - alpha)) / out;
+        }
+        this.data[i + 3] = out;
+      }
+    }
+  }
+
+  toDataUri(): string {
+    const png = new PNG({ width: this.width, height: this.height });
+    for (let i = 0; i < this.data.length; i += 4) {
+      png.data[i] = Math.round(this.data[i]);
+      png.data[i + 1] = Math.round(this.data[i + 1]);
+      png.data[i + 2] = Math.round(this.data[i + 2]);
+      png.data[i + 3] = Math.round(this.data[i + 3] * 255);
+    }
+    const bytes = PNG.sync.write(png, { colorType: 6 });
+    return `data:image/png;base64,${bytes.toString('base64')}`;
+  }
+}
+
+// Shapes
+
+function ellipse(cx: number, cy: number, rx: number, ry: number, angleDeg = 0): Shape {
+  const a = (angleDeg * Math.PI) / 180;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  const r = Math.max(rx, ry);
+  return {
+    box: [cx - r, cy - r, cx + r, cy + r],
+    inside(x, y) {
+      const dx = x - cx;
+      const dy = y - cy;
+      const u = dx * cos + dy * sin;
+      const v = -dx * sin + dy * cos;
+      return (u * u) / (rx * rx) + (v * v) / (ry * ry) <= 1;
+    },
+  };
+}
+
+function circle(cx: number, cy: number, r: number): Shape {
+  return ellipse(cx, cy, r, r);
+}
+
+function polygon(points: [number, number][]): Shape {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  return {
+    box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+    inside(x, y) {
+      let inside = false;
+      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+        const [xi, yi] = points[i];
+        const [xj, yj] = points[j];
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+      }
+      return inside;
+    },
+  };
+}
+
+function roundedRect(x: number, y: number, w: number, h: number, r: number): Shape {
+  return {
+    box: [x, y, x + w, y + h],
+    inside(px, py) {
+      if (px < x || px > x + w || py < y || py > y + h) return false;
+      const dx = Math.max(x + r - px, 0, px - (x + w - r));
+      const dy = Math.max(y + r - py, 0, py - (y + h - r));
+      return dx * dx + dy * dy <= r * r;
+    },
+  };
+}
+
+function rect(x: number, y: number, w: number, h: number): Shape {
+  return roundedRect(x, y, w, h, 0);
+}
+
+// A thick line with round ends.
+function stroke(points: [number, number][], width: number): Shape {
+  const half = width / 2;
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  return {
+    box: [
+      Math.min(...xs) - half,
+      Math.min(...ys) - half,
+      Math.max(...xs) + half,
+      Math.max(...ys) + half,
+    ],
+    inside(x, y) {
+      for (let i = 1; i < points.length; i++) {
+        const [ax, ay] = points[i - 1];
+        const [bx, by] = points[i];
+        const lx = bx - ax;
+        const ly = by - ay;
+        const t = Math.max(0, Math.min(1, ((x - ax) * lx + (y - ay) * ly) / (lx * lx + ly * ly)));
+        const dx = x - (ax + lx * t);
+        const dy = y - (ay + ly * t);
+        if (dx * dx + dy * dy <= half * half) return true;
+      }
+      return false;
+    },
+  };
+}
+
+function union(...shapes: Shape[]): Shape {
+  return {
+    box: [
+      Math.min(...shapes.map((s) => s.box[0])),
+      Math.min(...shapes.map((s) => s.box[1])),
+      Math.max(...shapes.map((s) => s.box[2])),
+      Math.max(...shapes.map((s) => s.box[3])),
+    ],
+    inside: (x, y) => shapes.some((s) => s.inside(x, y)),
+  };
+}
+
+function minus(shape: Shape, hole: Shape): Shape {
+  return { box: shape.box, inside: (x, y) => shape.inside(x, y) && !hole.inside(x, y) };
+}
+
+function within(shape: Shape, clip: Shape): Shape {
+  return { box: shape.box, inside: (x, y) => shape.inside(x, y) && clip.inside(x, y) };
+}
+
+// Turns a shape about a point, for the tilted phone of the QR tile.
+function rotated(shape: Shape, cx: number, cy: number, angleDeg: number, box: Shape['box']): Shape {
+  const a = (-angleDeg * Math.PI) / 180;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  return {
+    box,
+    inside(x, y) {
+      const dx = x - cx;
+      const dy = y - cy;
+      return shape.inside(cx + dx * cos - dy * sin, cy + dx * sin + dy * cos);
+    },
+  };
+}
+
+function verticalGradient(top: string, bottom: string, y0: number, y1: number): Paint {
+  const a = hex(top);
+  const b = hex(bottom);
+  return (_x, y) => mix(a, b, (y - y0) / (y1 - y0));
+}
+
+function horizontalGradient(left: string, right: string, x0: number, x1: number): Paint {
+  const a = hex(left);
+  const b = hex(right);
+  return (x) => mix(a, b, (x - x0) / (x1 - x0));
+}
+
+// Pictures of the gift's bow (ribbon reds of the gift drawing)
+
+function paintRibbonStrip(): Canvas {
+  const c = new Canvas(27, 120);
+  c.fill(rect(0, 0, 27, 120), horizontalGradient('#9E1832', '#E61B46', 0, 27));
+  c.fill(rect(8, 0, 12, 120), hex('#CE132F'));
+  c.fill(rect(20, 0, 3, 120), hex('#E61B46'));
+  c.fill(rect(0, 0, 27, 30), verticalGradient('#9E1832', '#CE132F', 0, 30), 0.7);
+  return c;
+}
+
+function paintBowLoop(
+  width: number,
+  height: number,
+  facesRight: boolean,
+  base: string,
+  inner: string,
+): Canvas {
+  const c = new Canvas(width, height);
+  const flip = (x: number) => (facesRight ? x : width - x);
+  const tilt = facesRight ? -22 : 22;
+  const cx = flip(width * 0.56);
+  const cy = height * 0.42;
+  const knot: [number, number] = [flip(width * 0.04), height * 0.86];
+  const outer = union(
+    ellipse(cx, cy, width * 0.42, height * 0.33, tilt),
+    polygon([knot, [flip(width * 0.3), height * 0.3], [flip(width * 0.5), height * 0.72]]),
+  );
+  c.fill(outer, verticalGradient('#E61B46', base, 0, height));
+  c.fill(ellipse(cx, cy - height * 0.08, width * 0.34, height * 0.12, tilt), hex('#E61B46'), 0.8);
+  c.fill(
+    ellipse(flip(width * 0.6), cy + height * 0.02, width * 0.22, height * 0.1, tilt),
+    hex(inner),
+  );
+  c.fill(
+    polygon([knot, [flip(width * 0.22), height * 0.52], [flip(width * 0.3), height * 0.66]]),
+    hex(inner),
+    0.8,
+  );
+  return c;
+}
+
+function paintKnot(): Canvas {
+  const c = new Canvas(39, 56);
+  c.fill(roundedRect(2, 3, 35, 50, 13), horizontalGradient('#AF1831', '#E40B38', 2, 37));
+  c.fill(roundedRect(8, 8, 20, 30, 9), hex('#E61B46'), 0.8);
+  c.fill(
+    stroke(
+      [
+        [12, 44],
+        [19, 50],
+        [27, 44],
+      ],
+      3,
+    ),
+    hex('#9E1832'),
+  );
+  return c;
+}
+
+function paintTail(): Canvas {
+  const c = new Canvas(45, 54);
+  const tail = polygon([
+    [32, 0],
+    [45, 8],
+    [18, 54],
+    [11, 43],
+    [0, 47],
+  ]);
+  c.fill(tail, horizontalGradient('#9E1832', '#CE132F', 0, 45));
+  c.fill(
+    polygon([
+      [36, 3],
+      [44, 8],
+      [20, 48],
+      [16, 42],
+    ]),
+    hex('#AF1831'),
+    0.9,
+  );
+  return c;
+}
+
+// The order-accepted picture: a pizza slice with a check badge
+
+function paintPizzaSlice(): Canvas {
+  const c = new Canvas(517, 749);
+  const tip: [number, number] = [250, 720];
+  c.fill(ellipse(250, 728, 150, 14), hex('#3C6E12'), 0.35);
+  const slice = polygon([[40, 170], [460, 170], tip]);
+  c.fill(slice, verticalGradient('#FFD54A', '#FFB92E', 170, 720));
+  // Melted cheese hangs over the crust.
+  const drips = union(
+    ellipse(120, 232, 26, 52),
+    ellipse(235, 250, 30, 70),
+    ellipse(350, 228, 22, 46),
+    ellipse(410, 200, 18, 30),
+  );
+  c.fill(within(drips, slice), hex('#FFE27A'));
+  // The crust is a thick rounded band along the slice's wide end.
+  const crust = union(roundedRect(24, 110, 452, 90, 45), ellipse(250, 130, 226, 48));
+  c.fill(crust, verticalGradient('#F0A848', '#C4681E', 90, 200));
+  c.fill(ellipse(250, 118, 190, 20), hex('#F7C16E'), 0.8);
+  const pepperoni: [number, number, number][] = [
+    [160, 290, 46],
+    [320, 320, 50],
+    [230, 450, 42],
+    [270, 590, 30],
+  ];
+  for (const [x, y, r] of pepperoni) {
+    c.fill(within(circle(x, y, r), slice), hex('#A92A1F'));
+    c.fill(within(circle(x - 4, y - 4, r * 0.82), slice), hex('#D8352A'));
+    c.fill(within(circle(x - r * 0.35, y - r * 0.35, r * 0.18), slice), hex('#E8685C'));
+  }
+  for (const [x, y] of [
+    [105, 360],
+    [390, 240],
+    [200, 380],
+    [300, 500],
+    [180, 230],
+  ] as [number, number][]) {
+    c.fill(within(ellipse(x, y, 14, 8, 30), slice), hex('#3E8E2A'));
+  }
+  // The badge says the order went through.
+  c.fill(circle(412, 110, 100), hex('#FFFFFF'));
+  c.fill(circle(412, 110, 84), hex('#77BB21'));
+  c.fill(
+    stroke(
+      [
+        [368, 112],
+        [400, 146],
+        [458, 78],
+      ],
+      26,
+    ),
+    hex('#FFFFFF'),
+  );
+  return c;
+}
+
+// The QR tile's picture: a tilted phone that shows a QR card
+
+const QR_ROWS = [
+  '#######..#.#.#######',
+  '#.....#.##...#.....#',
+  '#.###.#..#.#.#.###.#',
+  '#.###.#.#..#.#.###.#',
+  '#.###.#..###.#.###.#',
+  '#.....#.#.#..#.....#',
+  '#######.#.#.########',
+  '........###.........',
+  '##.#.##.#..##.#..#.#',
+  '.#..#..###.#..##.#..',
+  '#.##.#.#..#.##..###.',
+  '..#.##..##.#.#.#..##',
+  '#.#..##.#.###..#.#..',
+  '........#..#.#.##.#.',
+  '#######.##.#..#.#.##',
+  '#.....#..#..##.#..#.',
+  '#.###.#.#.##.#..##.#',
+  '#.###.#..#..#.##.#..',
+  '#.....#.##.##..#.###',
+  '#######.#..#.##.#.#.',
+];
+
+function paintQrPhone(): Canvas {
+  const c = new Canvas(408, 280);
+  const cx = 250;
+  const cy = 180;
+  const tilt = -14;
+  const box: Shape['box'] = [0, 0, 408, 280];
+  const turn = (shape: Shape) => rotated(shape, cx, cy, tilt, box);
+  c.fill(ellipse(150, 250, 120, 20), hex('#F0F0F0'));
+  c.fill(turn(roundedRect(150, 20, 200, 330, 34)), hex('#2F3133'));
+  c.fill(turn(roundedRect(162, 34, 176, 302, 24)), hex('#FFFFFF'));
+  c.fill(turn(roundedRect(162, 34, 176, 44, 0)), hex('#CE0E2D'));
+  c.fill(turn(roundedRect(220, 26, 60, 6, 3)), hex('#5A5D60'));
+  const cell = 7.6;
+  const left = 174;
+  const top = 96;
+  QR_ROWS.forEach((row, r) => {
+    [...row].forEach((mark, col) => {
+      if (mark === '#')
+        c.fill(
+          turn(rect(left + col * cell, top + r * cell, cell + 0.3, cell + 0.3)),
+          hex('#1B1B1B'),
+        );
+    });
+  });
+  // A small coin beside the phone: the code collects bonuses.
+  c.fill(circle(96, 150, 50), hex('#EB9B20'));
+  c.fill(circle(92, 146, 42), hex('#FFED00'));
+  c.fill(minus(circle(92, 146, 30), circle(92, 146, 24)), hex('#F1B31A'));
+  return c;
+}
+
+const pictures: { module: string; exports: Record<string, Canvas> }[] = [
+  {
+    module: 'akciaIcon',
+    exports: {
+      ribbonStrip: paintRibbonStrip(),
+      rightLoop: paintBowLoop(100, 81, true, '#E40B38', '#9E1832'),
+      knot: paintKnot(),
+      leftLoop: paintBowLoop(86, 61, false, '#CE132F', '#AF1831'),
+      tail: paintTail(),
+    },
+  },
+  { module: 'pizzaOk', exports: { pizzaSlice: paintPizzaSlice() } },
+  { module: 'qrIcon', exports: { qrPhone: paintQrPhone() } },
+];
+
+const target = join(__dirname, '..', 'src', 'components', 'icons', 'rasters');
+for (const { module, exports } of pictures) {
+  const lines = [
+    '// Painted by scripts/paint-icon-rasters.ts: change the painting there and run it again.',
+    ...Object.entries(exports).map(
+      ([name, canvas]) =>
+        `// ${canvas.width} x ${canvas.height} pixels\nexport const ${name} =\n  '${canvas.toDataUri()}';`,
+    ),
+    '',
+  ];
+  writeFileSync(join(target, `${module}.ts`), lines.join('\n'));
+  console.log(`${module}.ts: ${Object.keys(exports).join(', ')}`);
+}
