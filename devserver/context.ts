@@ -10,7 +10,7 @@ export interface DevUser {
 
 /** What every domain's routes get from the server core. */
 export interface ServerContext {
-  /** Parsed JSON fixtures, by file name without ".json" (devserver/fixtures/<name>.json). */
+  /** Parsed JSON fixtures, by file name without ".json" (devserver/fixtures/<name>.json); read once, shared and frozen. */
   fixture<T>(name: string): T;
   /** Per-domain in-memory state, created on first use and kept until the server stops. */
   memory<T>(name: string, create: () => T): T;

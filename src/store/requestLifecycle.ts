@@ -14,7 +14,8 @@ export interface LatestRequests {
   latestRequestIds?: Record<string, string>;
 }
 
-type FlagKey<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+// Optional flags count too: some slices leave a flag out of their initial state until it is first set.
+type FlagKey<S> = { [K in keyof S]-?: S[K] extends boolean | undefined ? K : never }[keyof S];
 
 export interface RequestCaseOptions<S, Returned, Arg> {
   /** Flag names the request toggles; defaults to the slice's shared `isLoading`/`isError`. */
@@ -29,17 +30,19 @@ export interface RequestCaseOptions<S, Returned, Arg> {
   rejected?: (state: Draft<S>, arg: Arg) => void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyThunk<Returned, Arg> = AsyncThunk<Returned, Arg, any>;
+type AnyThunk = AsyncThunk<any, any, any>;
+// Read from the action creators: TypeScript cannot infer them from the thunk's call signature.
+type ReturnedOf<T extends AnyThunk> = ReturnType<T['fulfilled']>['payload'];
+type ArgOf<T extends AnyThunk> = ReturnType<T['pending']>['meta']['arg'];
 
 /**
  * The lifecycle every request of every slice shares: pending raises the loading flag, fulfilled lowers the loading flag and stores the payload, rejected lowers the loading
  * flag and raises the error flag.
  */
-export function addRequestCases<S, Returned, Arg>(
+export function addRequestCases<S, T extends AnyThunk>(
   builder: ActionReducerMapBuilder<S>,
-  thunk: AnyThunk<Returned, Arg>,
-  options: RequestCaseOptions<S, Returned, Arg> = {},
+  thunk: T,
+  options: RequestCaseOptions<S, ReturnedOf<T>, ArgOf<T>> = {},
 ): void {
   const loadingFlag = options.loadingFlag === undefined ? ('isLoading' as FlagKey<S>) : options.loadingFlag;
   const errorFlag = options.errorFlag === undefined ? ('isError' as FlagKey<S>) : options.errorFlag;
@@ -67,7 +70,7 @@ export function addRequestCases<S, Returned, Arg>(
     .addCase(thunk.fulfilled, (state, action) => {
       if (!isCurrent(state, action.meta.requestId)) return;
       setFlag(state, loadingFlag, false);
-      options.fulfilled?.(state, action.payload as Returned, action.meta.arg);
+      options.fulfilled?.(state, action.payload as ReturnedOf<T>, action.meta.arg);
     })
     .addCase(thunk.rejected, (state, action) => {
       if (!isCurrent(state, action.meta.requestId)) return;

@@ -1,11 +1,211 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this domain's slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BasketState {}
+import {
+  fetchCheckout,
+  fetchDataForCheckout,
+  fetchDeliveryInfo,
+  fetchPaymentMethods,
+  fetchProducts,
+  fetchRecommendedProducts,
+  fetchUpdateProductCount,
+  type BasketInfo,
+  type BasketLine,
+  type CheckOutAnswer,
+  type CheckOutRequest,
+  type DeliveryOrderTypeRequest,
+  type HallOrderTypeRequest,
+  type OrderTypeRequest,
+  type RecommendedProduct,
+  type ShopByAddressRequest,
+  type UpdateCountRequest,
+} from '../../api/basket';
+import { constants, type PaymentType } from '../../config/constants';
+import { amountOf } from '../catalog/amount';
+import { addRequestCases, type RequestFlags } from '../requestLifecycle';
 
-export const initialState: BasketState = {};
+export type {
+  BasketInfo,
+  BasketLine,
+  CheckOutAnswer,
+  CheckOutRequest,
+  DeliveryOrderTypeRequest,
+  HallOrderTypeRequest,
+  OrderTypeRequest,
+  RecommendedProduct,
+  ShopByAddressRequest,
+  UpdateCountRequest,
+};
 
-const basketSlice = createSlice({ name: 'basket', initialState, reducers: {} });
+/** One entry of the payment method chooser; a key the app has no title for gets none. */
+export interface PaymentMethodOption {
+  title?: string;
+  value: PaymentType;
+}
+
+export interface BasketState extends RequestFlags {
+  basketInfo: BasketInfo | null;
+  recommendedProducts: RecommendedProduct[];
+  /** A count change was accepted and the basket was not reloaded for it yet. */
+  cartUpdated: boolean;
+  paymentMethods: PaymentMethodOption[];
+  selectedPaymentMethod: PaymentType;
+  /** `restaurantId` of the restaurant serving the chosen delivery address. */
+  deliveryInfo: number | null;
+  orderId: number | null;
+  paymentUrl: string | null;
+}
+
+export interface ReadyForCheckoutRequest {
+  /** The chosen saved address's id, or null. */
+  addr_id: number | null;
+  data: OrderTypeRequest;
+  token: string | null;
+}
+
+export const initialState: BasketState = {
+  basketInfo: null,
+  recommendedProducts: [],
+  cartUpdated: false,
+  paymentMethods: [],
+  selectedPaymentMethod: 'card',
+  deliveryInfo: null,
+  orderId: null,
+  paymentUrl: null,
+  isLoading: false,
+  isError: false,
+};
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The basket answer in the form the screens read: amounts that may come as numeric texts become numbers and
+ * missing lists become empty ones. Anything but a record is no basket.
+ */
+export function basketInfoOf(answer: unknown): BasketInfo {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new Error('The basket answer is not a record');
+  }
+  const raw = answer as Record<string, unknown>;
+  return {
+    ...raw,
+    products: listOf<BasketLine>(raw.products),
+    sum: amountOf(raw.sum),
+    promoDiscount: amountOf(raw.promoDiscount),
+    promoMessage: typeof raw.promoMessage === 'string' ? raw.promoMessage : '',
+    recomendedProducts: listOf<RecommendedProduct>(raw.recomendedProducts),
+  };
+}
+
+export function paymentMethodOptions(keys: readonly PaymentType[]): PaymentMethodOption[] {
+  const titles: Partial<Record<string, string>> = constants.paymentTypes;
+  return keys.map((key) => {
+    const title = titles[key];
+    return title === undefined ? { value: key } : { title, value: key };
+  });
+}
+
+export const getProducts = createAsyncThunk('basket/fetchProducts', async () =>
+  basketInfoOf(await fetchProducts()),
+);
+
+export const getRecommendedProducts = createAsyncThunk(
+  'basket/fetchRecommendedProducts',
+  async () => {
+    const answer = (await fetchRecommendedProducts()) as {
+      RecommendedProductsList?: unknown;
+    } | null;
+    return listOf<RecommendedProduct>(answer?.RecommendedProductsList);
+  },
+);
+
+export const updateProductCount = createAsyncThunk(
+  'basket/fetchUpdateProductCount',
+  async (body: UpdateCountRequest) => {
+    await fetchUpdateProductCount(body);
+  },
+);
+
+export const getPaymentMethods = createAsyncThunk('basket/fetchPaymentMethods', async () =>
+  paymentMethodOptions(listOf<PaymentType>(await fetchPaymentMethods())),
+);
+
+export const getTimesForDelivery = createAsyncThunk(
+  'basket/fetchDeliveryTimes',
+  async (body: ShopByAddressRequest) => (await fetchDeliveryInfo(body)) ?? null,
+);
+
+/** Creates the order in two steps; an order-data step the server does not accept, or a checkout without an order id, fails. */
+export const getReadyForCheckout = createAsyncThunk(
+  'basket/fetchDataForCheckout',
+  async ({ addr_id, data, token }: ReadyForCheckoutRequest): Promise<CheckOutAnswer> => {
+    if (!(await fetchDataForCheckout(data))) throw new Error('The order data was not accepted');
+    const answer = (await fetchCheckout({
+      addr_id,
+      authToken: token,
+    })) as Partial<CheckOutAnswer> | null;
+    if (answer === null || typeof answer !== 'object' || answer.order_id == null) {
+      throw new Error('The checkout answer carries no order id');
+    }
+    return { order_id: answer.order_id, payment_link: answer.payment_link ?? null };
+  },
+);
+
+const basketSlice = createSlice({
+  name: 'basket',
+  initialState,
+  reducers: {
+    setPaymentMethod(state, action: PayloadAction<PaymentType>) {
+      state.selectedPaymentMethod = action.payload;
+    },
+    resetOrderId(state) {
+      state.orderId = null;
+    },
+    resetUpdated(state) {
+      state.cartUpdated = false;
+    },
+    clearError(state) {
+      state.isError = false;
+    },
+    reset() {
+      return initialState;
+    },
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getProducts, {
+      fulfilled: (state, basketInfo) => {
+        state.basketInfo = basketInfo;
+      },
+    });
+    addRequestCases(builder, getRecommendedProducts, {
+      fulfilled: (state, products) => {
+        state.recommendedProducts = products;
+      },
+    });
+    addRequestCases(builder, updateProductCount, {
+      fulfilled: (state) => {
+        state.cartUpdated = true;
+      },
+    });
+    addRequestCases(builder, getPaymentMethods, {
+      fulfilled: (state, options) => {
+        state.paymentMethods = options;
+      },
+    });
+    addRequestCases(builder, getTimesForDelivery, {
+      fulfilled: (state, shopId) => {
+        state.deliveryInfo = shopId;
+      },
+    });
+    addRequestCases(builder, getReadyForCheckout, {
+      fulfilled: (state, answer) => {
+        state.orderId = answer.order_id;
+        state.paymentUrl = answer.payment_link ?? null;
+      },
+    });
+  },
+});
+
+export const { setPaymentMethod, resetOrderId, resetUpdated, clearError, reset } =
+  basketSlice.actions;
 
 export default basketSlice.reducer;

@@ -1,11 +1,43 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Placeholder until this domain's slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BonusHistoryState {}
+import type { AuthTokenRequest } from '../../api/account';
+import { fetchBonusHistory, type BonusHistoryEntry } from '../../api/loyalty';
+import { addRequestCases, type RequestFlags } from '../requestLifecycle';
+import { resetUserData } from './registration';
 
-export const initialState: BonusHistoryState = {};
+export type { BonusHistoryEntry };
 
-const bonusHistorySlice = createSlice({ name: 'bonusHistory', initialState, reducers: {} });
+export interface BonusHistoryState extends RequestFlags {
+  /** The last history received; null before the first answer and after an answer without one. */
+  history: BonusHistoryEntry[] | null;
+}
+
+export const initialState: BonusHistoryState = {
+  history: null,
+  isLoading: false,
+  isError: false,
+};
+
+export const getBonusHistory = createAsyncThunk('bonuses/getHistory', (body: AuthTokenRequest) =>
+  fetchBonusHistory(body),
+);
+
+const bonusHistorySlice = createSlice({
+  name: 'bonusHistory',
+  initialState,
+  reducers: {
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getBonusHistory, {
+      fulfilled: (state, history) => {
+        state.history = Array.isArray(history) ? history : null;
+      },
+    });
+    builder.addCase(resetUserData, () => initialState);
+  },
+});
+
+export const { reset } = bonusHistorySlice.actions;
 
 export default bonusHistorySlice.reducer;

@@ -1,11 +1,103 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this domain's slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CitiesState {}
+import {
+  fetchCities,
+  fetchCitiesByOptions,
+  fetchCityInfo,
+  setCurrentCityWidthId,
+  type City,
+  type CityAvailability,
+  type CityInfoRequest,
+} from '../../api/cities';
+import type { PickupMode } from '../../api/restaurants';
+import { addRequestCases } from '../requestLifecycle';
 
-export const initialState: CitiesState = {};
+export type { City, CityAvailability, CityInfoRequest } from '../../api/cities';
 
-const citiesSlice = createSlice({ name: 'cities', initialState, reducers: {} });
+/** The chosen city's summary; `minPrice` is the minimum order sum for delivery. */
+export interface CityInfo {
+  id: number;
+  minPrice: number | null | undefined;
+  name: string;
+}
+
+export interface CitiesState {
+  allCities: City[];
+  availability: CityAvailability;
+  cityInfo: CityInfo | null;
+  isLoading: boolean;
+  /** The NAME of the chosen city; screens find the `City` by it. */
+  selectedCity: string;
+  isError: boolean;
+}
+
+export const initialState: CitiesState = {
+  allCities: [],
+  availability: { delivery: true, pickup: true },
+  cityInfo: null,
+  isLoading: false,
+  selectedCity: '',
+  isError: false,
+};
+
+export interface AvailabilityCheck {
+  cityId: number;
+  pickupMode: PickupMode;
+  availability: CityAvailability;
+}
+
+export const getCities = createAsyncThunk('selectCity/fetchCities', async () => {
+  const answer = await fetchCities();
+  return answer.cityes ?? [];
+});
+
+export const checkAvailabilityDetails = createAsyncThunk(
+  'selectCity/fetchCitiesWithOptions',
+  ({ cityId, pickupMode, availability }: AvailabilityCheck) =>
+    fetchCitiesByOptions(cityId, pickupMode, availability),
+);
+
+export const getCityInfo = createAsyncThunk('selectCity/fetchCityInfo', (body: CityInfoRequest) =>
+  fetchCityInfo(body),
+);
+
+export const sendCurrentCity = createAsyncThunk('selectCity/sendCurrentCity', (cityId: number) => {
+  setCurrentCityWidthId(cityId);
+});
+
+const citiesSlice = createSlice({
+  name: 'cities',
+  initialState,
+  reducers: {
+    setCurrentCity(state, action: PayloadAction<string>) {
+      state.selectedCity = action.payload;
+    },
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getCities, {
+      fulfilled: (state, cities) => {
+        state.allCities = cities;
+      },
+    });
+    addRequestCases(builder, checkAvailabilityDetails, {
+      loadingFlag: null,
+      errorFlag: null,
+      fulfilled: (state, availability) => {
+        state.availability = availability;
+      },
+    });
+    addRequestCases(builder, getCityInfo, {
+      loadingFlag: null,
+      errorFlag: null,
+      fulfilled: (state, answer) => {
+        state.cityInfo = { id: answer.id, minPrice: answer.min_price, name: answer.name };
+      },
+    });
+    addRequestCases(builder, sendCurrentCity);
+  },
+});
+
+export const { setCurrentCity, reset } = citiesSlice.actions;
 
 export default citiesSlice.reducer;

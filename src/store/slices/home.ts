@@ -1,11 +1,66 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Placeholder until this domain's slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface HomeState {}
+import { fetchAllProducts, fetchProducts, type MenuCategory } from '../../api/catalog';
+import { menuCategoriesOf } from '../catalog/menuCategories';
+import { addRequestCases, type LatestRequests } from '../requestLifecycle';
 
-export const initialState: HomeState = {};
+export type {
+  AdditionalOption,
+  ComboCategory,
+  ComboSettings,
+  DoughModifier,
+  HalfsSettings,
+  MenuCategory,
+  ModifierGroup,
+  NomenclatureAnswer,
+  Product,
+} from '../../api/catalog';
 
-const homeSlice = createSlice({ name: 'home', initialState, reducers: {} });
+export interface HomeState extends LatestRequests {
+  /** The menu of the chosen city and mode. */
+  products: MenuCategory[];
+  /** The full nomenclature, where the combo card finds its slots' products. */
+  allProducts: MenuCategory[];
+  isLoading: boolean;
+  isError: boolean;
+}
+
+export const initialState: HomeState = {
+  products: [],
+  allProducts: [],
+  isLoading: false,
+  isError: false,
+};
+
+export const getProducts = createAsyncThunk('home/fetchProducts', async () => menuCategoriesOf(await fetchProducts()));
+
+export const getAllProducts = createAsyncThunk('home/fetchAllProducts', async () =>
+  menuCategoriesOf(await fetchAllProducts()),
+);
+
+const homeSlice = createSlice({
+  name: 'home',
+  initialState,
+  reducers: {
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    // After a city or mode change only the newest menu counts, whatever order the answers come in.
+    addRequestCases(builder, getProducts, {
+      latestOnly: true,
+      fulfilled: (state, categories) => {
+        state.products = categories;
+      },
+    });
+    addRequestCases(builder, getAllProducts, {
+      latestOnly: true,
+      fulfilled: (state, categories) => {
+        state.allProducts = categories;
+      },
+    });
+  },
+});
+
+export const { reset } = homeSlice.actions;
 
 export default homeSlice.reducer;

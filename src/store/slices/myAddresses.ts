@@ -1,11 +1,67 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Placeholder until this domain's slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MyAddressesState {}
+import {
+  getAddressList,
+  removeAddress,
+  type AddressListRequest,
+  type SavedAddress,
+} from '../../api/addresses';
+import { addRequestCases } from '../requestLifecycle';
+import { resetUserData } from './registration';
 
-export const initialState: MyAddressesState = {};
+export type { AddressListRequest, SavedAddress } from '../../api/addresses';
 
-const myAddressesSlice = createSlice({ name: 'addDeliveryAddress', initialState, reducers: {} });
+export interface MyAddressesState {
+  isError: boolean;
+  isLoading: boolean;
+  /** The signed-in customer's saved addresses, in the server's order. */
+  myAddressesList: SavedAddress[];
+}
+
+export const initialState: MyAddressesState = {
+  isError: false,
+  isLoading: false,
+  myAddressesList: [],
+};
+
+export const getMyAddresses = createAsyncThunk(
+  'myAddresses/fetchAddresses',
+  async (body: AddressListRequest) => {
+    const answer = await getAddressList(body);
+    return answer.addressList ?? [];
+  },
+);
+
+export const removeAddressById = createAsyncThunk(
+  'myAddresses/deleteById',
+  async (addressId: number) => {
+    await removeAddress(addressId);
+    return { removeId: addressId };
+  },
+);
+
+const myAddressesSlice = createSlice({
+  name: 'addDeliveryAddress',
+  initialState,
+  reducers: {
+    resetAddresses: () => initialState,
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getMyAddresses, {
+      fulfilled: (state, addresses) => {
+        state.myAddressesList = addresses;
+      },
+    });
+    addRequestCases(builder, removeAddressById, {
+      fulfilled: (state, { removeId }) => {
+        state.myAddressesList = state.myAddressesList.filter((address) => address.id !== removeId);
+      },
+    });
+    // The next person on the device must not see the previous customer's addresses.
+    builder.addCase(resetUserData, () => initialState);
+  },
+});
+
+export const { resetAddresses } = myAddressesSlice.actions;
 
 export default myAddressesSlice.reducer;

@@ -1,11 +1,121 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Placeholder until this domain's slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface OrderHistoryState {}
+import type { AuthTokenRequest } from '../../api/account';
+import {
+  fetchOrderHistory,
+  fetchOrderReview,
+  type Order,
+  type OrderProduct,
+  type OrderReviewRequest,
+  type OrderStatus,
+} from '../../api/orders';
+import { addRequestCases, type RequestFlags } from '../requestLifecycle';
+import { parseServerDate } from '../serverDate';
+import { serverRefusal } from '../serverRefusal';
+import { resetUserData } from './registration';
 
-export const initialState: OrderHistoryState = {};
+export type { Order, OrderProduct, OrderReviewRequest, OrderStatus };
 
-const orderHistorySlice = createSlice({ name: 'orderHistory', initialState, reducers: {} });
+export interface OrderHistoryState extends RequestFlags {
+  /** Every order of the last answer, in the server's order. */
+  history: Order[];
+  /** The orders the active-order cards show (see `pickActiveOrders`). */
+  activeOrders: Order[];
+  /** The last rating was accepted (one-shot, cleared by `resetCommentDone`). */
+  commentDone: boolean;
+}
+
+export const initialState: OrderHistoryState = {
+  history: [],
+  activeOrders: [],
+  commentDone: false,
+  isLoading: false,
+  isError: false,
+};
+
+export const ORDER_STATUSES: readonly OrderStatus[] = [
+  'Unconfirmed',
+  'CookingStarted',
+  'CookingComplete',
+  'OnWay',
+  'Waiting',
+  'Delivered',
+  'Closed',
+];
+
+export function isOrderStatus(word: unknown): word is OrderStatus {
+  return (ORDER_STATUSES as readonly unknown[]).includes(word);
+}
+
+// Orders placed before this moment never show as active.
+const ACTIVE_ORDERS_SINCE = '2023-05-17 00:00:00';
+
+/**
+ * The orders the menu's active-order cards show: a known current status, not rated yet (`hasBeenRated` the number
+ * 0), placed at or after the cut-off; the order that came last in the history comes first. Delivered and closed
+ * orders stay until rated, so the cards can ask for the rating.
+ */
+export function pickActiveOrders(history: readonly Order[]): Order[] {
+  const cutOff = parseServerDate(ACTIVE_ORDERS_SINCE)!.getTime();
+  return history
+    .filter((order) => {
+      const statuses = order.statuses;
+      if (!Array.isArray(statuses) || statuses.length === 0) return false;
+      if (!isOrderStatus(statuses[statuses.length - 1])) return false;
+      if (order.hasBeenRated !== 0) return false;
+      const placed = parseServerDate(order.order_date);
+      return placed !== null && placed.getTime() >= cutOff;
+    })
+    .reverse();
+}
+
+// Lists the screens walk through are kept as lists even when the server leaves them out.
+function withLists(order: Order): Order {
+  if (Array.isArray(order.statuses) && Array.isArray(order.products)) return order;
+  return {
+    ...order,
+    statuses: Array.isArray(order.statuses) ? order.statuses : [],
+    products: Array.isArray(order.products) ? order.products : [],
+  };
+}
+
+export const getOrderHistory = createAsyncThunk('order/History', (body: AuthTokenRequest) =>
+  fetchOrderHistory(body),
+);
+
+export const postOrderReview = createAsyncThunk('order/setReview', (body: OrderReviewRequest) =>
+  fetchOrderReview(body),
+);
+
+const orderHistorySlice = createSlice({
+  name: 'orderHistory',
+  initialState,
+  reducers: {
+    resetCommentDone(state) {
+      state.commentDone = false;
+    },
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getOrderHistory, {
+      fulfilled: (state, orders) => {
+        const history = orders
+          .filter((order) => typeof order === 'object' && order !== null)
+          .map(withLists);
+        state.history = history;
+        state.activeOrders = pickActiveOrders(history);
+      },
+    });
+    addRequestCases(builder, postOrderReview, {
+      fulfilled: (state, answer) => {
+        if (serverRefusal(answer) === null) state.commentDone = true;
+      },
+    });
+    // The next customer on the device must not see these orders.
+    builder.addCase(resetUserData, () => initialState);
+  },
+});
+
+export const { resetCommentDone, reset } = orderHistorySlice.actions;
 
 export default orderHistorySlice.reducer;

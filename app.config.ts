@@ -1,0 +1,66 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Only for local runs against devserver; every real build passes its own APP_KEY.
+const DEVELOPMENT_APP_KEY = 'dev01';
+const DEFAULT_UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
+
+function setting(name: string): string {
+  return process.env[name]?.trim() ?? '';
+}
+
+/**
+ * Over-the-air updates run only when an update address is given, and then only with a code-signing
+ * certificate, so that the app never installs an unsigned script bundle.
+ */
+function updatesConfig(): ExpoConfig['updates'] {
+  const url = setting('UPDATES_URL');
+  if (!url) return { enabled: false };
+  const certificate = setting('UPDATES_CODE_SIGNING_CERTIFICATE') || DEFAULT_UPDATES_CERTIFICATE;
+  if (!existsSync(resolve(__dirname, certificate))) {
+    throw new Error(
+      `UPDATES_URL is set but the code-signing certificate ${certificate} is missing`,
+    );
+  }
+  return {
+    enabled: true,
+    url,
+    // The app checks by itself when it comes back to the foreground.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: setting('UPDATES_CODE_SIGNING_KEY_ID') || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Ордамир',
+  slug: 'pizza-customer-app',
+  version: '3.7.1',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(),
+  ios: { version: '3.7.7', supportsTablet: false },
+  android: { version: '3.4.0' },
+  web: { output: 'single', bundler: 'metro' },
+  extra: {
+    apiHost: setting('API_HOST'),
+    appKey: setting('APP_KEY') || DEVELOPMENT_APP_KEY,
+    mapKitKey: setting('MAPKIT_KEY'),
+    geocoderKey: setting('GEOCODER_KEY'),
+    analyticsKey: setting('ANALYTICS_KEY'),
+    crashReportsDsn: setting('CRASH_REPORTS_DSN'),
+    captchaSiteKey: setting('CAPTCHA_SITE_KEY'),
+    androidStoreUrl: setting('ANDROID_STORE_URL'),
+    iosStoreUrl: setting('IOS_STORE_URL'),
+    analyticsCollectorUrl: setting('ANALYTICS_COLLECTOR_URL'),
+    kitPreview: setting('KIT_PREVIEW') === '1',
+  },
+});

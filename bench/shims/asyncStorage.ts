@@ -1,0 +1,3 @@
+import { fileStorage } from '../fileStorage';
+
+export default fileStorage;

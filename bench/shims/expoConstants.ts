@@ -1,0 +1,1 @@
+export default { expoConfig: { extra: { appKey: 'dev01', apiHost: 'shop.example.ru' } } };

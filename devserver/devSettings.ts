@@ -1,0 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The development settings that the web build and the stand-in share (scripts/dev-settings.json). */
+export interface DevSettings {
+  APP_KEY: string;
+  ANALYTICS_COLLECTOR_URL: string;
+}
+
+export function readDevSettings(): DevSettings {
+  return JSON.parse(
+    readFileSync(join(__dirname, '..', 'scripts', 'dev-settings.json'), 'utf8'),
+  ) as DevSettings;
+}
+
+/** The key the stand-in checks signatures with: APP_KEY when set, else the development one. */
+export function appKeyFromEnv(): string {
+  return process.env.APP_KEY || readDevSettings().APP_KEY;
+}

@@ -1,0 +1,141 @@
+import { randomUUID } from 'node:crypto';
+
+import type { StoredBasketLine } from './basketStore';
+import type { ServerContext } from './context';
+
+/** One line of an order, as the order history answer carries it. */
+export interface OrderProductRecord {
+  id: number;
+  count: number;
+  image: string;
+  title: string;
+  modifiersAsText: string;
+  pricePerOne: number;
+  /** The basket modifier id of the line; "" for a simple product. */
+  modifiers: string | number;
+  meta?: { halfs?: number[]; attr?: string[] };
+}
+
+/** An order as the order history answer carries it. */
+export interface OrderRecord {
+  id: number;
+  guid: string;
+  /** "YYYY-MM-DD HH:MM:SS", server local time. */
+  order_date: string;
+  statuses: string[];
+  hasBeenRated: number;
+  iiko_response?: { number: number; deliveryDate?: string };
+  total: number;
+  discount?: number;
+  bonus_data?: number;
+  address_id: number;
+  products: OrderProductRecord[];
+}
+
+/** A created order with what the stand-in keeps beside it. */
+export interface StoredOrder {
+  /** Owner: "7" and ten digits. */
+  phone: string;
+  order: OrderRecord;
+  /** The order data of the first creation step, as the app sent it. */
+  orderType: Record<string, unknown>;
+}
+
+export interface NewOrder {
+  phone: string;
+  lines: StoredBasketLine[];
+  discount: number;
+  address_id: number | null;
+  orderType: Record<string, unknown>;
+  now?: Date;
+}
+
+interface Orders {
+  nextId: number;
+  list: StoredOrder[];
+}
+
+const FIRST_ORDER_ID = 5001;
+const PROMISED_MINUTES = 60;
+const HALVES_KEY = /^H(\d+)H(\d+)H$/;
+const COMBO_PART = /K[^K]+/g;
+
+function orders(ctx: ServerContext): Orders {
+  return ctx.memory<Orders>('orders', () => ({ nextId: FIRST_ORDER_ID, list: [] }));
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+export function serverDateTime(moment: Date): string {
+  return (
+    `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ` +
+    `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`
+  );
+}
+
+/** The parts of a halves or combo line, read back from the key the line was added with. */
+function metaOf(modifierId: StoredBasketLine['modifierId']): OrderProductRecord['meta'] {
+  if (typeof modifierId !== 'string') return undefined;
+  const halves = HALVES_KEY.exec(modifierId);
+  if (halves) return { halfs: [Number(halves[1]), Number(halves[2])] };
+  if (modifierId.length > 1 && modifierId.endsWith('K')) {
+    const attr = modifierId.slice(0, -1).match(COMBO_PART);
+    if (attr && attr.join('') === modifierId.slice(0, -1)) return { attr };
+  }
+  return undefined;
+}
+
+function orderProductOf(line: StoredBasketLine): OrderProductRecord {
+  const parts = [
+    ...(line.modifiersFull?.doughSize ?? []).map((entry) => entry.value),
+    ...(line.half ?? []).map((entry) => entry.name),
+    ...(line.kombo ?? []).map((entry) => entry.name),
+  ];
+  const meta = metaOf(line.modifierId);
+  return {
+    id: line.product_id,
+    count: line.count,
+    image: line.image,
+    title: line.name,
+    modifiersAsText: parts.join(', '),
+    pricePerOne: line.price,
+    modifiers: line.modifierId ?? '',
+    ...(meta ? { meta } : {}),
+  };
+}
+
+/** Records an order of the given lines for the customer; it starts unconfirmed and unrated. */
+export function createOrder(ctx: ServerContext, input: NewOrder): OrderRecord {
+  const store = orders(ctx);
+  const id = store.nextId++;
+  const now = input.now ?? new Date();
+  const total = input.lines.reduce((sum, line) => sum + line.price * line.count, 0);
+  const order: OrderRecord = {
+    id,
+    guid: randomUUID(),
+    order_date: serverDateTime(now),
+    statuses: ['Unconfirmed'],
+    hasBeenRated: 0,
+    iiko_response: {
+      number: id,
+      deliveryDate: serverDateTime(new Date(now.getTime() + PROMISED_MINUTES * 60_000)),
+    },
+    total,
+    discount: input.discount,
+    address_id: input.address_id ?? 0,
+    products: input.lines.map(orderProductOf),
+  };
+  store.list.push({ phone: input.phone, order, orderType: input.orderType });
+  return order;
+}
+
+/** The customer's orders, oldest first; the records are live, changes to them are kept. */
+export function ordersOf(ctx: ServerContext, phone: string): OrderRecord[] {
+  return orders(ctx)
+    .list.filter((stored) => stored.phone === phone)
+    .map((stored) => stored.order);
+}
+
+export function findOrder(ctx: ServerContext, id: number): StoredOrder | undefined {
+  return orders(ctx).list.find((stored) => stored.order.id === id);
+}

@@ -1,0 +1,134 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** How a faulty endpoint answers: status 500, a broken JSON text with status 200, or late. */
+export type FaultMode = '500' | 'malformed' | 'slow';
+
+interface Fault {
+  mode: FaultMode;
+  delayMs: number;
+}
+
+/** One API request as browser tests see it: header names, never header values except the three below. */
+export interface LoggedRequest {
+  method: string;
+  /** Path after "/api/1/", without the query. */
+  path: string;
+  status: number;
+  /** Lowercase names of the request's headers. */
+  headers: string[];
+  /** Names of the cookies the request carried. */
+  cookies: string[];
+  cityId: string | null;
+  deliveryMethod: string | null;
+  sessionId: string | null;
+}
+
+const REQUEST_LOG_SIZE = 200;
+const ANALYTICS_LOG_SIZE = 1000;
+const DEFAULT_SLOW_MS = 3000;
+const MAX_SLOW_MS = 120_000;
+const FAULT_MODES = ['500', 'malformed', 'slow', 'off'] as const;
+
+/** "/cart/x/" and "cart/x/" name the same endpoint. */
+export function apiPathOf(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+function headerValue(req: FastifyRequest, name: string): string | null {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : null;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** State behind the "/__dev/" endpoints that tests use to steer and watch the stand-in. */
+export class TestControls {
+  private readonly faults = new Map<string, Fault>();
+  private readonly requests: LoggedRequest[] = [];
+  private readonly events: unknown[] = [];
+
+  /** Runs before an API handler; true when the fault has already answered. */
+  async applyFault(apiPath: string, reply: FastifyReply): Promise<boolean> {
+    const fault = this.faults.get(apiPath);
+    if (!fault) return false;
+    if (fault.mode === 'slow') {
+      await sleep(fault.delayMs);
+      return false;
+    }
+    if (fault.mode === '500') {
+      void reply.code(500).send({ error: 'Внутренняя ошибка сервера' });
+    } else {
+      void reply.code(200).type('application/json; charset=utf-8').send('{not json');
+    }
+    return true;
+  }
+
+  logRequest(req: FastifyRequest, reply: FastifyReply, apiPath: string): void {
+    this.requests.push({
+      method: req.method,
+      path: apiPath,
+      status: reply.statusCode,
+      headers: [...new Set(Object.keys(req.headers))],
+      cookies: Object.keys(req.cookies ?? {}),
+      cityId: headerValue(req, 'cityid'),
+      deliveryMethod: headerValue(req, 'deliverymethod'),
+      sessionId: headerValue(req, 'sessionid'),
+    });
+    if (this.requests.length > REQUEST_LOG_SIZE) this.requests.shift();
+  }
+
+  register(app: FastifyInstance): void {
+    app.post('/__dev/faults', async (req, reply) => {
+      const body = (req.body ?? {}) as { path?: unknown; mode?: unknown; delayMs?: unknown };
+      const { path, mode, delayMs } = body;
+      if (typeof path !== 'string' || !FAULT_MODES.includes(mode as (typeof FAULT_MODES)[number])) {
+        return reply
+          .code(400)
+          .send({ error: 'path and mode ("500", "malformed", "slow", "off") are required' });
+      }
+      if (
+        delayMs !== undefined &&
+        (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= MAX_SLOW_MS))
+      ) {
+        return reply.code(400).send({ error: `delayMs must be a number from 0 to ${MAX_SLOW_MS}` });
+      }
+      const key = apiPathOf(path);
+      if (mode === 'off') this.faults.delete(key);
+      else this.faults.set(key, { mode: mode as FaultMode, delayMs: delayMs ?? DEFAULT_SLOW_MS });
+      return reply.code(204).send();
+    });
+    app.delete('/__dev/faults', async (_req, reply) => {
+      this.faults.clear();
+      return reply.code(204).send();
+    });
+
+    app.post('/__dev/analytics', async (req, reply) => {
+      let event = req.body;
+      // sendBeacon posts its JSON as text/plain.
+      if (typeof event === 'string') {
+        try {
+          event = JSON.parse(event);
+        } catch {
+          return reply.code(400).send({ error: 'the event must be JSON' });
+        }
+      }
+      if (event === undefined) return reply.code(400).send({ error: 'the event must be JSON' });
+      this.events.push(event);
+      if (this.events.length > ANALYTICS_LOG_SIZE) this.events.shift();
+      return reply.code(204).send();
+    });
+    app.get('/__dev/analytics', async () => ({ events: this.events }));
+    app.delete('/__dev/analytics', async (_req, reply) => {
+      this.events.length = 0;
+      return reply.code(204).send();
+    });
+
+    app.get('/__dev/requests', async () => ({ requests: this.requests }));
+    app.delete('/__dev/requests', async (_req, reply) => {
+      this.requests.length = 0;
+      return reply.code(204).send();
+    });
+  }
+}

@@ -1,0 +1,48 @@
+import {
+  type NavigationContainerRefWithCurrent,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { RootStackNavigation } from '../navigation';
+import { trackNavigationContainer } from '../services/crashReports';
+import { persistor, store } from '../store/store';
+import { appFonts, theme } from '../theme';
+
+export interface RootProvidersProps {
+  /** Kept by App; the navigation container takes it and hands it to crash-report route tracking. */
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+}
+
+/** Everything after the splash: store, restore gate, safe area, kit theme, navigation with the root stack. */
+export function RootProviders({ navigationRef }: RootProvidersProps) {
+  // Loads beside the restore; a font that fails to load leaves the platform's font rather than a blank app.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [navigationReady, setNavigationReady] = useState(false);
+
+  useEffect(
+    () => (navigationReady ? trackNavigationContainer(navigationRef) : undefined),
+    [navigationReady, navigationRef],
+  );
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <PaperProvider theme={theme}>
+            {(fontsLoaded || fontError) && (
+              <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+                <RootStackNavigation />
+              </NavigationContainer>
+            )}
+          </PaperProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,1 @@
+export { EmptyTextComponents } from './EmptyTextComponents';

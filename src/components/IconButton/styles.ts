@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+export const styleSheetFactory = () =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: {
+      margin: 0,
+    },
+    title: {
+      maxWidth: '70%',
+    },
+  });

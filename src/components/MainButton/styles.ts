@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '../../theme';
+
+export const styleSheetFactory = (theme: AppTheme) =>
+  StyleSheet.create({
+    disabled: {
+      backgroundColor: theme.colors.gray[500],
+    },
+    text: {
+      color: theme.colors.white,
+      fontSize: 15,
+    },
+  });

@@ -1,0 +1,4 @@
+export { useCachedResources } from './useCachedResources';
+export { useDateTimeFormat } from './useDateTimeFormat';
+export { usePrevious } from './usePrevious';
+export { useSwipe, type SwipeHandlers, type SwipeOptions } from './useSwipe';

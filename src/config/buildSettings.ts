@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+/** Settings fixed when the app is built (app.config.ts reads them from the environment). */
+export interface BuildSettings {
+  /** Host of the shop's API; empty on the web means the page's own origin. */
+  apiHost: string;
+  /** The five-character key of the request signature. */
+  appKey: string;
+  mapKitKey: string;
+  geocoderKey: string;
+  analyticsKey: string;
+  crashReportsDsn: string;
+  captchaSiteKey: string;
+  androidStoreUrl: string;
+  iosStoreUrl: string;
+  /** Where the web build's analytics layer posts its events; empty sends nothing. */
+  analyticsCollectorUrl: string;
+  kitPreview: boolean;
+}
+
+const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
+const text = (name: keyof BuildSettings): string => {
+  const value = extra[name];
+  return typeof value === 'string' ? value : '';
+};
+
+export const buildSettings: BuildSettings = {
+  apiHost: text('apiHost'),
+  appKey: text('appKey'),
+  mapKitKey: text('mapKitKey'),
+  geocoderKey: text('geocoderKey'),
+  analyticsKey: text('analyticsKey'),
+  crashReportsDsn: text('crashReportsDsn'),
+  captchaSiteKey: text('captchaSiteKey'),
+  androidStoreUrl: text('androidStoreUrl'),
+  iosStoreUrl: text('iosStoreUrl'),
+  analyticsCollectorUrl: text('analyticsCollectorUrl'),
+  kitPreview: extra.kitPreview === true,
+};

@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+import type { RootStackParamList } from './types';
+
+// Tab stacks' screens, under their fixed names.
+export type TabScreenName = 'Menu' | 'Search' | 'Account' | 'Contact' | 'BasketScreen';
+export type ScreenName = Exclude<keyof RootStackParamList, 'BottomTabNavigation'> | TabScreenName;
+
+// The component drawn for every screen name; each screen takes its own line here.
+export const screens: Record<ScreenName, ComponentType<any>> = {
+  // Menu and product cards
+  Menu: ScreenPlaceholder,
+  Search: ScreenPlaceholder,
+  CitiesModal: ScreenPlaceholder,
+  PromoCodes: ScreenPlaceholder,
+  PromoCode: ScreenPlaceholder,
+  SimpleProduct: ScreenPlaceholder,
+  ComboProduct: ScreenPlaceholder,
+  PizzaProduct: ScreenPlaceholder,
+  HalvesProduct: ScreenPlaceholder,
+  ComboProductsModal: ScreenPlaceholder,
+  HalvesProductCart: ScreenPlaceholder,
+
+  // Basket, delivery and checkout
+  BasketScreen: ScreenPlaceholder,
+  AddNewDeliveryAddress: ScreenPlaceholder,
+  MyAddresses: ScreenPlaceholder,
+  DeliveryPage: ScreenPlaceholder,
+  RestaurantsModal: ScreenPlaceholder,
+  RestaurantsMap: ScreenPlaceholder,
+  CheckoutModal: ScreenPlaceholder,
+  PaymentMethodModal: ScreenPlaceholder,
+  EmailModal: ScreenPlaceholder,
+  PaymentModal: ScreenPlaceholder,
+  OrderDone: ScreenPlaceholder,
+  OrderReject: ScreenPlaceholder,
+
+  // Orders, account and loyalty
+  Registration: ScreenPlaceholder,
+  ConfirmationCode: ScreenPlaceholder,
+  Account: ScreenPlaceholder,
+  Bonus: ScreenPlaceholder,
+  BonusInfo: ScreenPlaceholder,
+  BonusHistory: ScreenPlaceholder,
+  QrCode: ScreenPlaceholder,
+  OrderHistory: ScreenPlaceholder,
+  OrderDetails: ScreenPlaceholder,
+  OrderInfo: ScreenPlaceholder,
+  OrderReview: ScreenPlaceholder,
+  AccountDetails: ScreenPlaceholder,
+  Contact: ScreenPlaceholder,
+};

@@ -1,0 +1,10 @@
+import type { MenuCategory, NomenclatureAnswer } from '../../api/catalog';
+
+/** The answer's categories; a missing list (of categories or of a category's dishes) is an empty one. */
+export function menuCategoriesOf(answer: NomenclatureAnswer | null | undefined): MenuCategory[] {
+  const categories = answer?.categories;
+  if (!Array.isArray(categories)) return [];
+  return categories.map((category) =>
+    Array.isArray(category.dishes) ? category : { ...category, dishes: [] },
+  );
+}

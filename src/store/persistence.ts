@@ -1,0 +1,188 @@
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+
+import { constants } from '../config/constants';
+import type { RootState } from './rootReducer';
+import { initialState as addAddress } from './slices/addAddress';
+import { initialState as addressBar } from './slices/addressBar';
+import { initialState as basket } from './slices/basket';
+import { initialState as bonusCount } from './slices/bonusCount';
+import { initialState as bonusHistory } from './slices/bonusHistory';
+import { initialState as cities } from './slices/cities';
+import { initialState as home } from './slices/home';
+import { initialState as myAddresses } from './slices/myAddresses';
+import { initialState as orderHistory } from './slices/orderHistory';
+import { initialState as product } from './slices/product';
+import { initialState as promoCodes } from './slices/promoCodes';
+import { initialState as qrCode } from './slices/qrCode';
+import { initialState as registration } from './slices/registration';
+import { initialState as search } from './slices/search';
+import { initialState as stories } from './slices/stories';
+import { initialState as userAccount } from './slices/userAccount';
+
+/** The storage key of the whole saved state: exactly "root-" and the store version, with no prefix. */
+export const PERSIST_KEY = `root-${constants.storeKey}`;
+
+type SliceKey = keyof RootState;
+type SliceRecord = Record<string, unknown>;
+
+const initialStates: Record<SliceKey, object> = {
+  addAddress,
+  addressBar,
+  basket,
+  bonusCount,
+  bonusHistory,
+  cities,
+  home,
+  myAddresses,
+  orderHistory,
+  product,
+  promoCodes,
+  qrCode,
+  registration,
+  search,
+  stories,
+  userAccount,
+};
+
+/** Results of one request that screens act on once; after a restart they would be acted on again. */
+const ONE_OFF_RESULTS: Partial<Record<SliceKey, readonly string[]>> = {
+  basket: ['orderId', 'paymentUrl', 'cartUpdated'],
+  addAddress: ['createdAddressID', 'deliveryAvailable'],
+  userAccount: ['userDataUpdated', 'userRemoved'],
+  orderHistory: ['commentDone'],
+};
+
+/** Never written to the storage: the token lives in the secure layer, request ids only mean something in this run. */
+const NEVER_SAVED: Partial<Record<SliceKey, readonly string[]>> = {
+  registration: ['authToken'],
+};
+const NEVER_SAVED_ANYWHERE = ['latestRequestIds'];
+
+// Flags of requests under way (or failed) in an earlier run: no request of this run would ever clear them.
+const REQUEST_FLAG = /^is.*(?:Loading|Error)/;
+
+function isRecord(value: unknown): value is SliceRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isSliceKey(key: string): key is SliceKey {
+  return Object.prototype.hasOwnProperty.call(initialStates, key);
+}
+
+function withoutUnsaved(slice: SliceRecord, key: SliceKey): SliceRecord {
+  const kept = { ...slice };
+  for (const field of [...NEVER_SAVED_ANYWHERE, ...(NEVER_SAVED[key] ?? [])]) delete kept[field];
+  return kept;
+}
+
+function resetField(
+  slice: SliceRecord,
+  initial: SliceRecord,
+  field: string,
+  absentValue?: unknown,
+): void {
+  if (field in initial) slice[field] = initial[field];
+  else if (absentValue !== undefined) slice[field] = absentValue;
+  else delete slice[field];
+}
+
+/** A saved slice as a restart should see it: request flags and one-off results back at their initial values. */
+export function restoredSlice(saved: unknown, key: string): unknown {
+  if (!isRecord(saved) || !isSliceKey(key)) return saved;
+  const initial = initialStates[key] as SliceRecord;
+  const slice = withoutUnsaved(saved, key);
+  for (const [field, value] of Object.entries(slice)) {
+    if (typeof value === 'boolean' && REQUEST_FLAG.test(field))
+      resetField(slice, initial, field, false);
+  }
+  for (const field of ONE_OFF_RESULTS[key] ?? []) resetField(slice, initial, field);
+  return slice;
+}
+
+export const savedStateTransform = createTransform<unknown, unknown, RootState>(
+  (slice, key) =>
+    isRecord(slice) && isSliceKey(key as string) ? withoutUnsaved(slice, key as SliceKey) : slice,
+  (saved, key) => restoredSlice(saved, key as string),
+);
+
+/**
+ * Each saved slice replaces its initial state as a whole; anything in the record that is not one of
+ * the sixteen slices, or not a record at all, is ignored.
+ */
+export function takeSavedSlices(
+  inbound: unknown,
+  original: RootState,
+  reduced: RootState,
+): RootState {
+  if (!isRecord(inbound)) return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const key of Object.keys(initialStates) as SliceKey[]) {
+    const saved = inbound[key];
+    if (isRecord(saved) && original[key] === reduced[key]) next[key] = saved;
+  }
+  return next as RootState;
+}
+
+/**
+ * JSON text of what redux-persist hands over: a slice, or the record of all slices, each already a JSON
+ * text. The record's form is the usual one, but the quoted form of an unchanged slice is kept from the
+ * previous save, so a save re-quotes only what changed instead of the whole menu every time.
+ */
+export function createRecordSerializer(): (data: unknown) => string {
+  const quoted = new Map<string, { text: string; literal: string }>();
+  return (data) => {
+    if (!isRecord(data) || typeof data._persist !== 'string') return JSON.stringify(data);
+    const entries = Object.entries(data);
+    if (!entries.every(([, text]) => typeof text === 'string')) return JSON.stringify(data);
+    const members = (entries as [string, string][]).map(([key, text]) => {
+      let entry = quoted.get(key);
+      if (entry?.text !== text) {
+        entry = { text, literal: JSON.stringify(text) };
+        quoted.set(key, entry);
+      }
+      return `${JSON.stringify(key)}:${entry.literal}`;
+    });
+    return `{${members.join(',')}}`;
+  };
+}
+
+export interface PersistenceOptions {
+  storage: Storage;
+  /** Milliseconds between the steps of one save; changes that come meanwhile join the same write. */
+  throttle: number;
+  /** Runs beside the read of the saved record; the restore completes once both are done. */
+  restoreAlongside: () => Promise<void>;
+}
+
+/** Persistence of the whole state under PERSIST_KEY. A record that cannot be read gives a clean start. */
+export function persistConfigOf({
+  storage,
+  throttle,
+  restoreAlongside,
+}: PersistenceOptions): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage,
+    throttle,
+    // The restore waits for the storage however slow it is, rather than start empty and overwrite the record.
+    timeout: 0,
+    transforms: [savedStateTransform],
+    // redux-persist takes a serialising function here, though its types only admit a flag.
+    serialize: createRecordSerializer() as unknown as boolean,
+    stateReconciler: takeSavedSlices,
+    getStoredState: async (config) => {
+      const [saved] = await Promise.all([
+        getStoredState(config).catch(() => undefined),
+        restoreAlongside(),
+      ]);
+      return saved as PersistedState;
+    },
+  };
+}

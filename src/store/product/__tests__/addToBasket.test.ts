@@ -1,0 +1,54 @@
+import { holdNextAnswer, makeCatalogStore, mockedClient, settle } from '../../testing/catalogStore';
+import { addAllToBasketThenReload, addToBasketThenReload } from '../addToBasket';
+
+jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+
+const { get, post } = mockedClient;
+const basket = { products: [{ product_id: 401, specialModifierId: '401', count: 1 }], sum: 149, promoDiscount: 0, promoMessage: '' };
+const reloads = () => get.mock.calls.filter(([path]) => path === 'cart/getFoodList/').length;
+
+beforeEach(() => {
+  get.mockReset().mockResolvedValue({ data: basket });
+  post.mockReset();
+});
+
+describe('adding then reloading the basket', () => {
+  it.each([
+    ['answered', (held: ReturnType<typeof holdNextAnswer>) => held.release({ result: 'success' })],
+    ['failed', (held: ReturnType<typeof holdNextAnswer>) => held.fail()],
+  ])('reloads only after the add was %s', async (_outcome, finish) => {
+    const store = makeCatalogStore();
+    const add = holdNextAnswer(post);
+    const done = store.dispatch(addToBasketThenReload({ count: 1, productId: 401 }));
+    await settle();
+    expect(post).toHaveBeenCalledWith('cart/addProduct', { count: 1, productId: 401 });
+    expect(reloads()).toBe(0);
+
+    finish(add);
+    await done;
+    expect(reloads()).toBe(1);
+    expect(store.getState().basket.basketInfo?.products).toHaveLength(1);
+  });
+
+  it('sends every add of a repeat at once and reloads once, after the last one settled', async () => {
+    const store = makeCatalogStore();
+    const first = holdNextAnswer(post);
+    const second = holdNextAnswer(post);
+    const done = store.dispatch(
+      addAllToBasketThenReload([
+        { array_prod: [], count: 2, modifierId: '', productId: 401 },
+        { array_prod: [], count: 1, modifierId: 'H101H102H', productId: 104 },
+      ]),
+    );
+    await settle();
+    expect(post).toHaveBeenCalledTimes(2);
+
+    second.release({});
+    await settle();
+    expect(reloads()).toBe(0);
+
+    first.fail();
+    await done;
+    expect(reloads()).toBe(1);
+  });
+});

@@ -1,0 +1,315 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import * as api from '../../../api/basket';
+import basket, {
+  basketInfoOf,
+  clearError,
+  getPaymentMethods,
+  getProducts,
+  getReadyForCheckout,
+  getRecommendedProducts,
+  getTimesForDelivery,
+  initialState,
+  reset,
+  resetOrderId,
+  resetUpdated,
+  setPaymentMethod,
+  updateProductCount,
+  type BasketState,
+  type HallOrderTypeRequest,
+} from '../basket';
+
+jest.mock('../../../api/basket', () => ({
+  fetchProducts: jest.fn(),
+  fetchRecommendedProducts: jest.fn(),
+  fetchUpdateProductCount: jest.fn(),
+  fetchPaymentMethods: jest.fn(),
+  fetchDeliveryInfo: jest.fn(),
+  fetchDataForCheckout: jest.fn(),
+  fetchCheckout: jest.fn(),
+}));
+
+const mocked = api as jest.Mocked<typeof api>;
+
+const makeStore = (preloaded: Partial<BasketState> = {}) =>
+  configureStore({
+    reducer: { basket },
+    preloadedState: { basket: { ...initialState, ...preloaded } },
+  });
+
+const pickupOrder: HallOrderTypeRequest = {
+  orderType: 'inside',
+  preDateTime: null,
+  double: null,
+  useBonuses: 0,
+  payMethod: 'online',
+  comment: '',
+  restaurantId: 11,
+  pickupLocation: '1',
+};
+const checkout = { addr_id: null, data: pickupOrder, token: 'token-1' };
+
+const line = {
+  product_id: 101,
+  specialModifierId: '101_1011',
+  count: 2,
+  name: 'Маргарита',
+  image: 'http://127.0.0.1/p.svg',
+  price: 389,
+};
+
+/** A request whose answer the test releases by hand, to look at the state while it is in flight. */
+function held<T>(fn: { mockImplementationOnce(implementation: () => Promise<T>): unknown }) {
+  let release: (value: T) => void = () => undefined;
+  let fail: () => void = () => undefined;
+  fn.mockImplementationOnce(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        release = resolve;
+        fail = () => reject(new Error('Network Error'));
+      }),
+  );
+  return { release: (value: T) => release(value), fail: () => fail() };
+}
+
+beforeEach(() => jest.resetAllMocks());
+
+describe('basket requests', () => {
+  const cases = [
+    {
+      name: 'getProducts',
+      run: () => getProducts(),
+      fn: mocked.fetchProducts,
+      answer: { products: [line], sum: 778, promoDiscount: 0, promoMessage: '' },
+      stored: {
+        basketInfo: {
+          products: [line],
+          sum: 778,
+          promoDiscount: 0,
+          promoMessage: '',
+          recomendedProducts: [],
+        },
+      },
+    },
+    {
+      name: 'getRecommendedProducts',
+      run: () => getRecommendedProducts(),
+      fn: mocked.fetchRecommendedProducts,
+      answer: { RecommendedProductsList: [{ id: 401, name: 'Морс', image: 'm.svg', price: 149 }] },
+      stored: { recommendedProducts: [{ id: 401, name: 'Морс', image: 'm.svg', price: 149 }] },
+    },
+    {
+      name: 'updateProductCount',
+      run: () => updateProductCount({ count: 0, modifierId: '101_1011', productId: 101 }),
+      fn: mocked.fetchUpdateProductCount,
+      answer: { result: 'success' },
+      stored: { cartUpdated: true },
+    },
+    {
+      name: 'getPaymentMethods',
+      run: () => getPaymentMethods(),
+      fn: mocked.fetchPaymentMethods,
+      answer: ['online', 'cash'],
+      stored: {
+        paymentMethods: [
+          { title: 'Оплата картой онлайн', value: 'online' },
+          { title: 'Оплата наличными курьеру', value: 'cash' },
+        ],
+      },
+    },
+    {
+      name: 'getTimesForDelivery',
+      run: () => getTimesForDelivery({ home: '5', streetId: 1002 }),
+      fn: mocked.fetchDeliveryInfo,
+      answer: 12,
+      stored: { deliveryInfo: 12 },
+    },
+  ];
+
+  it.each(cases)(
+    '$name raises the loading flag, then stores its answer',
+    async ({ run, fn, answer, stored }) => {
+      const store = makeStore({ isError: true });
+      const request = held<unknown>(fn as jest.Mock);
+      const done = store.dispatch(run() as never);
+      expect(store.getState().basket.isLoading).toBe(true);
+      request.release(answer);
+      await done;
+      expect(store.getState().basket).toEqual({ ...initialState, isError: true, ...stored });
+    },
+  );
+
+  it.each(cases)(
+    'a failed $name clears the loading flag, raises the error flag, keeps the data',
+    async ({ run, fn }) => {
+      const before = { basketInfo: basketInfoOf({ products: [line], sum: 778 }), deliveryInfo: 11 };
+      const store = makeStore(before);
+      (fn as jest.Mock).mockRejectedValueOnce(new Error('Request failed with status code 500'));
+      await store.dispatch(run() as never);
+      expect(store.getState().basket).toEqual({ ...initialState, ...before, isError: true });
+    },
+  );
+
+  it('sends a count of 0 with the line key as the modifier id', async () => {
+    mocked.fetchUpdateProductCount.mockResolvedValueOnce({});
+    await makeStore().dispatch(
+      updateProductCount({ count: 0, modifierId: line.specialModifierId, productId: 101 }),
+    );
+    expect(mocked.fetchUpdateProductCount).toHaveBeenCalledWith({
+      count: 0,
+      modifierId: '101_1011',
+      productId: 101,
+    });
+  });
+});
+
+describe('the basket answer', () => {
+  it.each([
+    ['numbers', { sum: 778, promoDiscount: 78 }, { sum: 778, promoDiscount: 78 }],
+    ['numeric texts', { sum: '778', promoDiscount: '77.8' }, { sum: 778, promoDiscount: 77.8 }],
+    ['missing amounts', {}, { sum: 0, promoDiscount: 0 }],
+    ['text that is no number', { sum: 'много', promoDiscount: '' }, { sum: 0, promoDiscount: 0 }],
+  ])('reads amounts given as %s', (_label, amounts, expected) => {
+    expect(basketInfoOf({ products: [], promoMessage: '', ...amounts })).toMatchObject(expected);
+  });
+
+  it('stores missing lists as empty ones and a missing promo message as empty text', () => {
+    expect(basketInfoOf({ sum: 0 })).toEqual({
+      sum: 0,
+      promoDiscount: 0,
+      products: [],
+      promoMessage: '',
+      recomendedProducts: [],
+    });
+  });
+
+  it.each([null, '', 'Корзина', [line], 0])(
+    'rejects an answer that is no basket: %p',
+    async (answer) => {
+      mocked.fetchProducts.mockResolvedValueOnce(answer);
+      const store = makeStore();
+      await store.dispatch(getProducts());
+      expect(store.getState().basket).toMatchObject({
+        basketInfo: null,
+        isError: true,
+        isLoading: false,
+      });
+    },
+  );
+});
+
+describe('payment methods', () => {
+  it('gives a key without a title an option without a title, in the server order', async () => {
+    mocked.fetchPaymentMethods.mockResolvedValueOnce(['cash', 'crypto' as never, 'card']);
+    const store = makeStore();
+    await store.dispatch(getPaymentMethods());
+    expect(store.getState().basket.paymentMethods).toEqual([
+      { title: 'Оплата наличными курьеру', value: 'cash' },
+      { value: 'crypto' },
+      { title: 'Оплата картой курьеру', value: 'card' },
+    ]);
+  });
+
+  it('stores an empty list when the answer lists no payment types', async () => {
+    mocked.fetchPaymentMethods.mockResolvedValueOnce(undefined);
+    const store = makeStore({ paymentMethods: [{ title: 'x', value: 'card' }] });
+    await store.dispatch(getPaymentMethods());
+    expect(store.getState().basket.paymentMethods).toEqual([]);
+  });
+});
+
+describe('order creation', () => {
+  it('sends the order data unchanged, then the checkout with the address and token', async () => {
+    mocked.fetchDataForCheckout.mockResolvedValueOnce({});
+    mocked.fetchCheckout.mockResolvedValueOnce({
+      order_id: 5001,
+      payment_link: 'http://127.0.0.1/pay/5001',
+    });
+    const store = makeStore();
+    await store.dispatch(getReadyForCheckout({ addr_id: 7, data: pickupOrder, token: 'token-1' }));
+    expect(mocked.fetchDataForCheckout).toHaveBeenCalledWith(pickupOrder);
+    expect(mocked.fetchCheckout).toHaveBeenCalledWith({ addr_id: 7, authToken: 'token-1' });
+    expect(store.getState().basket).toMatchObject({
+      orderId: 5001,
+      paymentUrl: 'http://127.0.0.1/pay/5001',
+      isLoading: false,
+      isError: false,
+    });
+  });
+
+  it('stores no payment page for an order that has none', async () => {
+    mocked.fetchDataForCheckout.mockResolvedValueOnce(true);
+    mocked.fetchCheckout.mockResolvedValueOnce({ order_id: 5002 });
+    const store = makeStore({ paymentUrl: 'http://127.0.0.1/pay/5001' });
+    await store.dispatch(getReadyForCheckout(checkout));
+    expect(store.getState().basket).toMatchObject({ orderId: 5002, paymentUrl: null });
+  });
+
+  it.each([false, null, 0, '', undefined])(
+    'fails without a checkout when the order data answer is %p',
+    async (answer) => {
+      mocked.fetchDataForCheckout.mockResolvedValueOnce(answer);
+      const store = makeStore({ orderId: 5000 });
+      await store.dispatch(getReadyForCheckout(checkout));
+      expect(mocked.fetchCheckout).not.toHaveBeenCalled();
+      expect(store.getState().basket).toMatchObject({
+        orderId: 5000,
+        isLoading: false,
+        isError: true,
+      });
+    },
+  );
+
+  it.each([{}, { payment_link: 'http://127.0.0.1/pay/1' }, { order_id: null }, null, 'ok'])(
+    'fails when the checkout answer %p carries no order id',
+    async (answer) => {
+      mocked.fetchDataForCheckout.mockResolvedValueOnce({});
+      mocked.fetchCheckout.mockResolvedValueOnce(answer);
+      const store = makeStore();
+      await store.dispatch(getReadyForCheckout(checkout));
+      expect(store.getState().basket).toMatchObject({
+        orderId: null,
+        paymentUrl: null,
+        isLoading: false,
+        isError: true,
+      });
+    },
+  );
+
+  it('never sends the checkout after a failed order data step', async () => {
+    mocked.fetchDataForCheckout.mockRejectedValueOnce(new Error('Network Error'));
+    const store = makeStore();
+    await store.dispatch(getReadyForCheckout(checkout));
+    expect(mocked.fetchCheckout).not.toHaveBeenCalled();
+    expect(store.getState().basket).toMatchObject({ isLoading: false, isError: true });
+  });
+});
+
+describe('basket actions', () => {
+  const changed: Partial<BasketState> = {
+    selectedPaymentMethod: 'online',
+    orderId: 5001,
+    paymentUrl: 'http://127.0.0.1/pay/5001',
+    cartUpdated: true,
+    isError: true,
+    deliveryInfo: 12,
+  };
+
+  it.each([
+    ['setPaymentMethod', setPaymentMethod('cash'), { selectedPaymentMethod: 'cash' }],
+    ['resetOrderId', resetOrderId(), { orderId: null }],
+    ['resetUpdated', resetUpdated(), { cartUpdated: false }],
+    ['clearError', clearError(), { isError: false }],
+  ])('%s changes only its field', (_name, action, expected) => {
+    expect(basket({ ...initialState, ...changed }, action)).toEqual({
+      ...initialState,
+      ...changed,
+      ...expected,
+    });
+  });
+
+  it('reset brings the payment method back to card and drops everything else', () => {
+    expect(basket({ ...initialState, ...changed }, reset())).toEqual(initialState);
+    expect(initialState.selectedPaymentMethod).toBe('card');
+  });
+});

@@ -1,0 +1,105 @@
+import {
+  answerOnce,
+  failOnce,
+  makeRootStore,
+  type RootTestStore,
+} from '../../testing/customerStore';
+import reducer, {
+  acceptPromoCode,
+  getPromoCodes,
+  getUserPromoCodes,
+  initialState,
+  removePromoCode,
+  resetPromoCodeData,
+  resetPromoCodeError,
+  setPromoCodeData,
+} from '../promoCodes';
+
+jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+
+let store: RootTestStore;
+const promo = () => store.getState().promoCodes;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  store = makeRootStore();
+});
+
+describe('a refused code and a failed offer list are told apart', () => {
+  it('a failed offer list sets isError only', async () => {
+    failOnce('get');
+    await store.dispatch(getPromoCodes());
+    expect(promo()).toMatchObject({ isError: true, isApplyError: false, isLoading: false });
+  });
+
+  it.each<[string, () => void]>([
+    ['refused', () => answerOnce('post', { error: 'Промокод недействителен' })],
+    ['failed', () => failOnce('post')],
+  ])('a %s code sets isApplyError only and leaves the applied flag', async (_case, answer) => {
+    answerOnce('post', {});
+    await store.dispatch(acceptPromoCode('PERVYI20'));
+    answer();
+    await store.dispatch(acceptPromoCode('NEVERNYI'));
+    expect(promo()).toMatchObject({
+      promoCodeUsed: true,
+      isApplyError: true,
+      isError: false,
+      isLoading: false,
+    });
+  });
+
+  it('a refused removal sets isApplyError and keeps the code applied', async () => {
+    answerOnce('post', {});
+    await store.dispatch(acceptPromoCode('PERVYI20'));
+    answerOnce('get', { error: 'Не удалось удалить промокод' });
+    await store.dispatch(removePromoCode());
+    expect(promo()).toMatchObject({ promoCodeUsed: true, isApplyError: true, isError: false });
+  });
+
+  it('resetPromoCodeError clears both flags', () => {
+    const failed = { ...initialState, isError: true, isApplyError: true };
+    expect(reducer(failed, resetPromoCodeError())).toMatchObject({
+      isError: false,
+      isApplyError: false,
+    });
+  });
+});
+
+describe('promo code state', () => {
+  it('an empty acceptance answer applies the code', async () => {
+    answerOnce('post', '');
+    await store.dispatch(acceptPromoCode('PERVYI20'));
+    expect(promo().promoCodeUsed).toBe(true);
+  });
+
+  it('personal codes are kept highest id first, ids compared as numbers', async () => {
+    const code = (id: number | string) => ({
+      id,
+      name: '',
+      code: `C${id}`,
+      end_to: '',
+      description: '',
+    });
+    answerOnce('post', { actions: [code(3), code(10), code(7), code('9')] });
+    await store.dispatch(getUserPromoCodes());
+    expect(promo().userPromoCodes.map((entry) => entry.id)).toEqual([10, '9', 7, 3]);
+  });
+
+  it('resetPromoCodeData forgets the applied flag and the opened offer, not the code text', () => {
+    const applied = {
+      ...initialState,
+      promoCodeUsed: true,
+      promoCodeUsedData: 'PERVYI20',
+      promoCode: { image_375x831: '', descriptionPlain: '', promocode: ['PERVYI20'] },
+    };
+    expect(reducer(applied, resetPromoCodeData())).toEqual({
+      ...applied,
+      promoCodeUsed: false,
+      promoCode: null,
+    });
+  });
+
+  it('setPromoCodeData records the text of the basket field', () => {
+    expect(reducer(initialState, setPromoCodeData('')).promoCodeUsedData).toBe('');
+  });
+});

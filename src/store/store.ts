@@ -1,0 +1,11 @@
+import { restartApp } from '../services/updates';
+import { createAppStore, resetPersistedState } from './createAppStore';
+
+export type { AppDispatch, AppStore, RootState } from './createAppStore';
+
+export const { store, persistor } = createAppStore();
+
+/** Called after the server has accepted the deletion of the account. */
+export function handleResetStore(): Promise<void> {
+  return resetPersistedState(persistor, restartApp);
+}

@@ -1,0 +1,3 @@
+export { theme, type AppTheme } from './theme';
+export { useAppTheme } from './useAppTheme';
+export { appFonts } from './fonts';
