@@ -58,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     analyticsKey: setting('ANALYTICS_KEY'),
     crashReportsDsn: setting('CRASH_REPORTS_DSN'),
     captchaSiteKey: setting('CAPTCHA_SITE_KEY'),
+    siteUrl: setting('SITE_URL'),
     androidStoreUrl: setting('ANDROID_STORE_URL'),
     iosStoreUrl: setting('IOS_STORE_URL'),
     analyticsCollectorUrl: setting('ANALYTICS_COLLECTOR_URL'),

@@ -11,6 +11,8 @@ export interface BuildSettings {
   analyticsKey: string;
   crashReportsDsn: string;
   captchaSiteKey: string;
+  /** The chain's web site, e.g. "https://example.ru/"; the captcha page is served as if from it. */
+  siteUrl: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
   /** Where the web build's analytics layer posts its events; empty sends nothing. */
@@ -33,6 +35,7 @@ export const buildSettings: BuildSettings = {
   analyticsKey: text('analyticsKey'),
   crashReportsDsn: text('crashReportsDsn'),
   captchaSiteKey: text('captchaSiteKey'),
+  siteUrl: text('siteUrl'),
   androidStoreUrl: text('androidStoreUrl'),
   iosStoreUrl: text('iosStoreUrl'),
   analyticsCollectorUrl: text('analyticsCollectorUrl'),

@@ -1,4 +1,13 @@
-export type AnalyticsAttributes = Record<string, string | number | boolean | null>;
+/** Attribute values as the analytics service takes them: plain values, and lists and records of them. */
+export type AnalyticsValue =
+  | string
+  | number
+  | boolean
+  | null
+  | readonly AnalyticsValue[]
+  | { readonly [key: string]: AnalyticsValue };
+
+export type AnalyticsAttributes = Record<string, AnalyticsValue>;
 
 /** What the analytics layer records: the activation, the app open (its link text) and named events. */
 export interface AnalyticsEntry {

@@ -8,6 +8,7 @@ import {
 
 import { constants } from '../config/constants';
 import type { RootState } from './rootReducer';
+import { createSavedStateStorage } from './savedStateStorage';
 import { initialState as addAddress } from './slices/addAddress';
 import { initialState as addressBar } from './slices/addressBar';
 import { initialState as basket } from './slices/basket';
@@ -129,29 +130,6 @@ export function takeSavedSlices(
   return next as RootState;
 }
 
-/**
- * JSON text of what redux-persist hands over: a slice, or the record of all slices, each already a JSON
- * text. The record's form is the usual one, but the quoted form of an unchanged slice is kept from the
- * previous save, so a save re-quotes only what changed instead of the whole menu every time.
- */
-export function createRecordSerializer(): (data: unknown) => string {
-  const quoted = new Map<string, { text: string; literal: string }>();
-  return (data) => {
-    if (!isRecord(data) || typeof data._persist !== 'string') return JSON.stringify(data);
-    const entries = Object.entries(data);
-    if (!entries.every(([, text]) => typeof text === 'string')) return JSON.stringify(data);
-    const members = (entries as [string, string][]).map(([key, text]) => {
-      let entry = quoted.get(key);
-      if (entry?.text !== text) {
-        entry = { text, literal: JSON.stringify(text) };
-        quoted.set(key, entry);
-      }
-      return `${JSON.stringify(key)}:${entry.literal}`;
-    });
-    return `{${members.join(',')}}`;
-  };
-}
-
 export interface PersistenceOptions {
   storage: Storage;
   /** Milliseconds between the steps of one save; changes that come meanwhile join the same write. */
@@ -165,17 +143,18 @@ export function persistConfigOf({
   storage,
   throttle,
   restoreAlongside,
-}: PersistenceOptions): PersistConfig<RootState> {
+}: PersistenceOptions): PersistConfig<RootState> & { deserialize: false } {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage,
+    storage: createSavedStateStorage(storage),
     throttle,
     // The restore waits for the storage however slow it is, rather than start empty and overwrite the record.
     timeout: 0,
     transforms: [savedStateTransform],
-    // redux-persist takes a serialising function here, though its types only admit a flag.
-    serialize: createRecordSerializer() as unknown as boolean,
+    // The storage below turns slices into text itself, only those that changed.
+    serialize: false,
+    deserialize: false,
     stateReconciler: takeSavedSlices,
     getStoredState: async (config) => {
       const [saved] = await Promise.all([

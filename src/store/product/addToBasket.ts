@@ -4,7 +4,8 @@ import type { AddProductRequest } from '../../api/product';
 import { getProducts } from '../slices/basket';
 import { addProductToBasket } from '../slices/product';
 
-type BasketThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
+/** Resolves, once the basket has been reloaded, with whether every add was accepted. */
+type BasketThunk = ThunkAction<Promise<boolean>, unknown, unknown, UnknownAction>;
 
 /**
  * Adds to the server basket and reloads the basket once the add has been answered (or has failed), so the reload
@@ -17,7 +18,8 @@ export function addToBasketThenReload(request: AddProductRequest): BasketThunk {
 /** Sends every add at once and reloads the basket a single time, after all of them have settled (repeat order). */
 export function addAllToBasketThenReload(requests: readonly AddProductRequest[]): BasketThunk {
   return async (dispatch) => {
-    await Promise.allSettled(requests.map((request) => dispatch(addProductToBasket(request))));
+    const outcomes = await Promise.all(requests.map((request) => dispatch(addProductToBasket(request))));
     await dispatch(getProducts());
+    return outcomes.every((outcome) => addProductToBasket.fulfilled.match(outcome));
   };
 }

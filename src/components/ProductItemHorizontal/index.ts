@@ -1,0 +1,2 @@
+export { ProductItemHorizontal, type ProductItemHorizontalProps } from './ProductItemHorizontal';
+export { calculateTimeLeft } from './timeLeft';

@@ -1,0 +1,5 @@
+export {
+  ProductSmallItem,
+  type ProductSmallItemProps,
+  type ProductSmallItemType,
+} from './ProductSmallItem';

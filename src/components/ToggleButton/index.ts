@@ -1,0 +1,1 @@
+export { ToggleButton, type ToggleButtonOption, type ToggleButtonProps } from './ToggleButton';

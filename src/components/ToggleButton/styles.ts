@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+export const styleSheetFactory = () =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    button: {
+      borderRadius: 24,
+    },
+    enabled: {
+      opacity: 1,
+    },
+    disabled: {
+      opacity: 0.5,
+    },
+    label: {
+      lineHeight: 17,
+    },
+  });
