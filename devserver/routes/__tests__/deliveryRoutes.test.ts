@@ -123,6 +123,27 @@ describe('cities', () => {
   });
 });
 
+describe('delivery mode of the basket', () => {
+  it.each([
+    ['delivery', { type: 'delivery' }],
+    ['pickup', { type: 'pickup' }],
+  ])('accepts %s', async (type, body) => {
+    const { status, body: answer } = await call('cart/delivery/', body);
+    expect(status).toBe(200);
+    expect(answer).toEqual({ result: 'success', type });
+  });
+
+  it.each([
+    ['a misspelt mode', { type: 'delivary' }],
+    ['a mode number', { type: 2 }],
+    ['no mode', {}],
+  ])('refuses %s', async (_case, body) => {
+    const { status, body: answer } = await call('cart/delivery/', body);
+    expect(status).toBe(400);
+    expect(answer).toEqual({ error: 'Неизвестный способ получения' });
+  });
+});
+
 describe('delivery-zone check', () => {
   it.each([
     ['a street in the zone', { action: 'edit', houseNumber: '5', streetId: 1001 }, 'True'],

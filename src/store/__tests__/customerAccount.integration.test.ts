@@ -1,14 +1,31 @@
 /** @jest-environment node */
 import type { AddressInfo } from 'node:net';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import type { Storage } from 'redux-persist';
 
 import { buildServer } from '../../../devserver/app';
+import type { LoggedRequest } from '../../../devserver/testEndpoints';
 import { apiClient } from '../../api/client';
+import { storageKeys } from '../../config/storageKeys';
 import { simpleProductRequest } from '../product/addProductRequests';
 import { addToBasketThenReload } from '../product/addToBasket';
+import {
+  checkDeliveryZone,
+  createAddress,
+  getAllStreetsByCityId,
+  resetAddressesState,
+  resetDelivery,
+} from '../slices/addAddress';
+import {
+  deliveryTypeOf,
+  EMPTY_ADDRESS,
+  getAddresses,
+  setDeliveryAddress,
+  setDeliveryType,
+} from '../slices/addressBar';
 import {
   getProducts as getBasket,
   getReadyForCheckout,
@@ -16,6 +33,14 @@ import {
 } from '../slices/basket';
 import { getBonusCount } from '../slices/bonusCount';
 import { getBonusHistory } from '../slices/bonusHistory';
+import {
+  checkAvailabilityDetails,
+  getCities,
+  getCityInfo,
+  sendCurrentCity,
+  setCurrentCity,
+} from '../slices/cities';
+import { getMyAddresses } from '../slices/myAddresses';
 import { getOrderHistory, postOrderReview, resetCommentDone } from '../slices/orderHistory';
 import {
   acceptPromoCode,
@@ -91,7 +116,7 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-it('walks a signed-in customer through the profile, promo codes, an order with its rating, bonuses, stories and sign-out', async () => {
+it('walks a signed-in customer through city choice, a new address, the profile, promo codes, an order with its rating, bonuses, stories and sign-out', async () => {
   const { store, persistor } = createAppStore({ storage: memoryStorage(), throttle: 0 });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
@@ -110,6 +135,101 @@ it('walks a signed-in customer through the profile, promo codes, an order with i
   store.dispatch(getUserData());
   const authToken = state().registration.authToken!;
   const auth = { authToken };
+
+  // City choice: the city screen's save, in its order; the city is stored before the server is told.
+  await store.dispatch(getCities());
+  expect(state().cities.allCities.map((city) => city.name)).toEqual([
+    'Воронеж',
+    'Липецк',
+    'Курск',
+    'Белгород',
+  ]);
+  const saveCity = async (name: string) => {
+    const city = state().cities.allCities.find((candidate) => candidate.name === name)!;
+    const availabilityAsked = store.dispatch(
+      checkAvailabilityDetails({
+        cityId: city.id,
+        pickupMode: state().addressBar.pickupState,
+        availability: state().cities.availability,
+      }),
+    );
+    store.dispatch(resetAddressesState());
+    store.dispatch(setCurrentCity(city.name));
+    store.dispatch(setDeliveryAddress({ id: 0, name: EMPTY_ADDRESS }));
+    const addressesAsked = store.dispatch(getMyAddresses({ authToken, cityId: city.id }));
+    await AsyncStorage.setItem(storageKeys.city, String(city.id));
+    store.dispatch(sendCurrentCity(city.id));
+    await Promise.all([availabilityAsked, addressesAsked]);
+    return city;
+  };
+  // Kursk has no delivery: asked in delivery mode, only pickup stays offered.
+  await saveCity('Курск');
+  expect(state().cities.availability).toEqual({ delivery: false, pickup: true });
+  const city = await saveCity('Воронеж');
+  expect(state().cities).toMatchObject({
+    selectedCity: 'Воронеж',
+    availability: { delivery: true, pickup: true },
+    isLoading: false,
+  });
+  await store.dispatch(getCityInfo({ city_id: city.id }));
+  expect(state().cities.cityInfo).toEqual({ id: city.id, minPrice: 700, name: 'Воронеж' });
+
+  // The city's restaurants and the delivery mode of the server basket.
+  await store.dispatch(getAddresses({ cityId: city.id }));
+  expect(state().addressBar.allAddresses.map((restaurant) => restaurant.restaurantId)).toEqual([
+    11, 12, 13,
+  ]);
+  const deliveryType = deliveryTypeOf(state().addressBar.pickupState);
+  await AsyncStorage.setItem(storageKeys.deliveryType, deliveryType);
+  await store.dispatch(setDeliveryType({ type: deliveryType }));
+  expect(state().addressBar).toMatchObject({ isLoading: false, isError: false });
+
+  // A new address: streets of the city, the zone check, then the save.
+  await store.dispatch(getAllStreetsByCityId(city.kladr));
+  const streets = state().addAddress.streetsByCity;
+  expect(streets.map((street) => street.id)).toEqual([1005, 1004, 1003, 1002, 1001]);
+  const [outside] = streets;
+  const inside = streets.find((street) => street.title === 'ул. Плехановская')!;
+  await store.dispatch(
+    checkDeliveryZone({ action: 'edit', houseNumber: '3', streetId: outside.id }),
+  );
+  expect(state().addAddress.deliveryAvailable).toBe('False');
+  store.dispatch(resetDelivery());
+  await store.dispatch(
+    checkDeliveryZone({ action: 'edit', houseNumber: '5', streetId: inside.id }),
+  );
+  expect(state().addAddress.deliveryAvailable).toBe('True');
+  await store.dispatch(
+    createAddress({
+      authToken,
+      streetId: inside.id,
+      houseNumber: '5',
+      flat: '12',
+      entrance: '',
+      floor: '3',
+      intercomCode: '',
+      name: '',
+      comment: '',
+    }),
+  );
+  store.dispatch(resetDelivery());
+  const addressId = state().addAddress.createdAddressID;
+  expect(addressId).toEqual(expect.any(Number));
+  await store.dispatch(getMyAddresses({ authToken, cityId: city.id }));
+  expect(state().myAddresses.myAddressesList).toEqual([
+    expect.objectContaining({ id: addressId, city_id: city.id, street_id: 1001, home_num: '5' }),
+  ]);
+  const { data: log } = await axios.get<{ requests: LoggedRequest[] }>(`${origin}/__dev/requests`, {
+    adapter: 'http',
+  });
+  expect(
+    log.requests
+      .filter((request) => request.path === 'address/setCurrentCity/')
+      .map((request) => [request.cityId, request.status]),
+  ).toEqual([
+    ['3', 200],
+    ['1', 200],
+  ]);
 
   // Profile: a refused save, then an accepted one.
   const profile = {
@@ -209,6 +329,8 @@ it('walks a signed-in customer through the profile, promo codes, an order with i
   expect(state().bonusCount.bonus).toBe(0);
   expect(state().bonusHistory.history).toBeNull();
   expect(state().qrCode.qrCode).toBe('');
+  expect(state().myAddresses.myAddressesList).toEqual([]);
+  expect(state().cities.selectedCity).toBe('Воронеж');
   expect(state().promoCodes).toMatchObject({
     userPromoCodes: [],
     promoCodeUsed: true,
