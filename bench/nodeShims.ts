@@ -23,7 +23,11 @@ if (benchPlatform === 'web') {
   Object.assign(globalThis, { window: { location: { origin: 'http://127.0.0.1:8080' } } });
 }
 
-type Resolve = (request: string, parent: { filename?: string } | undefined, ...rest: unknown[]) => string;
+type Resolve = (
+  request: string,
+  parent: { filename?: string } | undefined,
+  ...rest: unknown[]
+) => string;
 const moduleWithResolver = Module as unknown as { _resolveFilename: Resolve };
 const resolveFilename = moduleWithResolver._resolveFilename;
 

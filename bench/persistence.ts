@@ -8,6 +8,7 @@ import type { Persistor } from 'redux-persist';
 
 import { createAppStore } from '../src/store/createAppStore';
 import { PERSIST_KEY } from '../src/store/persistence';
+import { apartKeyOf } from '../src/store/savedStateStorage';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
 import { fileStorage } from './fileStorage';
 import { printFigures } from './stats';
@@ -78,8 +79,11 @@ async function measure(label: string, menuDishes: number): Promise<void> {
     store.dispatch(set('home', { products: menu, allProducts: menu }));
     await persistor.flush();
   }
-  const recordSize = Buffer.byteLength((await fileStorage.getItem(PERSIST_KEY)) ?? '');
-  console.log(`${label}: saved record ${(recordSize / 1024).toFixed(1)} KiB`);
+  const sizeOf = async (key: string) =>
+    `${(Buffer.byteLength((await fileStorage.getItem(key)) ?? '') / 1024).toFixed(1)} KiB`;
+  console.log(
+    `${label}: record "${PERSIST_KEY}" ${await sizeOf(PERSIST_KEY)}, menus "${apartKeyOf(PERSIST_KEY, 'home')}" ${await sizeOf(apartKeyOf(PERSIST_KEY, 'home'))}`,
+  );
 
   // One write: a change to the basket and the chosen city, then the save of the whole record.
   const serialise: number[] = [];
@@ -95,6 +99,19 @@ async function measure(label: string, menuDishes: number): Promise<void> {
   }
   printFigures('one write, on the script thread (serialise + hand to storage)', serialise);
   printFigures('one write, until the storage has it', total);
+
+  if (menuDishes > 0) {
+    // The rarer save after the menu itself was loaded again: the menu entry is rewritten too.
+    const menuWrites: number[] = [];
+    for (let i = 0; i < 20; i += 1) {
+      const menu = syntheticMenu(menuDishes);
+      store.dispatch(set('home', { products: menu, allProducts: menu }));
+      const start = performance.now();
+      await persistor.flush();
+      menuWrites.push(performance.now() - start);
+    }
+    printFigures('one write after a menu reload, until the storage has it', menuWrites);
+  }
 
   const restores: number[] = [];
   for (let i = 0; i < RESTORES; i += 1) {
@@ -128,8 +145,9 @@ async function measureBurst(): Promise<void> {
   }
   // Three slices changed: three steps of the throttle, then one write.
   await new Promise((resolve) => setTimeout(resolve, THROTTLE * 5));
+  const writtenKeys = [...new Set(countedWrites)].join(', ');
   console.log(
-    `Burst: ${BURST * 3} dispatches over 3 slices (throttle ${THROTTLE} ms) gave ${countedWrites.length} write(s)`,
+    `Burst: ${BURST * 3} dispatches over 3 slices (throttle ${THROTTLE} ms) gave ${countedWrites.length} write(s) (${writtenKeys})`,
   );
   persistor.pause();
 }

@@ -18,5 +18,7 @@ export const ms = (value: number) => `${value.toFixed(3)} ms`;
 
 export function printFigures(label: string, samples: number[]): void {
   const { median, p95, mean } = figuresOf(samples);
-  console.log(`  ${label}: median ${ms(median)}, p95 ${ms(p95)}, mean ${ms(mean)} (n=${samples.length})`);
+  console.log(
+    `  ${label}: median ${ms(median)}, p95 ${ms(p95)}, mean ${ms(mean)} (n=${samples.length})`,
+  );
 }

@@ -19,7 +19,10 @@ function dish(id: number) {
     stickers: id % 4 === 0 ? [{ text: 'Хит' }] : [],
     cityes: id % 3 === 0 ? [1, 2] : [],
     modifierGroup: {
-      ingredients: ['томатный соус', 'моцарелла', 'пепперони', 'шампиньоны'].map((name, k) => ({ id: id * 10 + k, name })),
+      ingredients: ['томатный соус', 'моцарелла', 'пепперони', 'шампиньоны'].map((name, k) => ({
+        id: id * 10 + k,
+        name,
+      })),
       doughSize: sizes.flatMap((size, s) =>
         doughs.map((dough, d) => ({
           id: `${id}-${size}-${d}`,

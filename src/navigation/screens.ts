@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ConfirmationCode } from '../screens/account/ConfirmationCode';
+import { Registration } from '../screens/account/Registration';
+import { CitiesModal } from '../screens/menu/CitiesModal';
+import { HomeScreen } from '../screens/menu/HomeScreen';
+import { PizzaProduct, SimpleProduct } from '../screens/product';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type { RootStackParamList } from './types';
 
@@ -10,14 +15,14 @@ export type ScreenName = Exclude<keyof RootStackParamList, 'BottomTabNavigation'
 // The component drawn for every screen name; each screen takes its own line here.
 export const screens: Record<ScreenName, ComponentType<any>> = {
   // Menu and product cards
-  Menu: ScreenPlaceholder,
+  Menu: HomeScreen,
   Search: ScreenPlaceholder,
-  CitiesModal: ScreenPlaceholder,
+  CitiesModal,
   PromoCodes: ScreenPlaceholder,
   PromoCode: ScreenPlaceholder,
-  SimpleProduct: ScreenPlaceholder,
+  SimpleProduct,
   ComboProduct: ScreenPlaceholder,
-  PizzaProduct: ScreenPlaceholder,
+  PizzaProduct,
   HalvesProduct: ScreenPlaceholder,
   ComboProductsModal: ScreenPlaceholder,
   HalvesProductCart: ScreenPlaceholder,
@@ -37,8 +42,8 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   OrderReject: ScreenPlaceholder,
 
   // Orders, account and loyalty
-  Registration: ScreenPlaceholder,
-  ConfirmationCode: ScreenPlaceholder,
+  Registration,
+  ConfirmationCode,
   Account: ScreenPlaceholder,
   Bonus: ScreenPlaceholder,
   BonusInfo: ScreenPlaceholder,

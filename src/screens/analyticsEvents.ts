@@ -50,3 +50,34 @@ export function simpleProductAddedEvent(
     : guestProductAdded(productName);
   return { name, attributes: { productId } };
 }
+
+/** A press on a pill of the menu's category bar. */
+export function categorySelectedEvent(
+  sender: AnalyticsSender,
+  category: { id: number | string; name: string },
+): AnalyticsEvent {
+  const name = sender.isVerified
+    ? `user ${sender.phone} selected category ${category.name}`
+    : `user selected category ${category.name}`;
+  return { name, attributes: { categoryId: category.id } };
+}
+
+/** A code check that signed the customer in; `phoneNumber` is "7" and the ten digits. */
+export function signedInEvent(phoneNumber: string): AnalyticsEvent {
+  return {
+    name: `user ${phoneNumber} was registered or logged in`,
+    attributes: { phoneNumber },
+  };
+}
+
+/** A basket line swiped away and confirmed. */
+export function productRemovedEvent(
+  sender: AnalyticsSender,
+  productName: string,
+  productId: number,
+): AnalyticsEvent {
+  const name = sender.isVerified
+    ? `user ${sender.phone} removed product ${productName} from the card`
+    : `product ${productName} removed from the card`;
+  return { name, attributes: { productId } };
+}

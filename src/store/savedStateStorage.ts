@@ -1,85 +1,123 @@
 import type { Storage } from 'redux-persist';
 
-/** Slices kept in entries of their own: the two menus are most of the saved state and change least often. */
-export const SEPARATE_SLICES: readonly string[] = ['home'];
+/**
+ * Fields kept apart from the record in an entry of their own: the two menus are most of the saved
+ * state and change least often.
+ */
+export const SAVED_APART: Readonly<Record<string, readonly string[]>> = {
+  home: ['products', 'allProducts'],
+};
 
-export const entryKeyOf = (recordKey: string, slice: string) => `${recordKey}/${slice}`;
+export const apartKeyOf = (recordKey: string, slice: string) => `${recordKey}/${slice}`;
 
-type Slices = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** JSON texts that are made again only when one of the values they were made of changes. */
+function createTextCache() {
+  const known = new Map<string, { values: unknown[]; text: string }>();
+  return {
+    textOf(name: string, values: unknown[], make: () => unknown): string {
+      const entry = known.get(name);
+      if (
+        entry &&
+        entry.values.length === values.length &&
+        entry.values.every((v, i) => v === values[i])
+      ) {
+        return entry.text;
+      }
+      const text = JSON.stringify(make());
+      known.set(name, { values, text });
+      return text;
+    },
+    clear: () => known.clear(),
+  };
+}
+
 /**
- * How the saved state lies in the key-value storage. Under the record key: every slice but the
- * separate ones, in redux-persist's usual form (an object of JSON texts). Each separate slice: its
- * JSON text under "<record key>/<slice>". A save turns into text only the slices that changed since
- * the previous one and rewrites a separate entry only when its slice changed, so a basket change does
- * not rewrite the whole menu. A record that cannot be parsed makes the read fail.
+ * How the saved state lies in the key-value storage. Under the record key: every slice, in
+ * redux-persist's usual form (an object of JSON texts), without the fields saved apart; those, for
+ * each slice that has them, as one JSON text under "<record key>/<slice>". A save turns into text
+ * only the slices that changed since the previous one and rewrites an apart entry only when its
+ * fields changed, so a basket change does not rewrite the whole menu. A record that cannot be parsed
+ * makes the read fail.
  */
 export function createSavedStateStorage(storage: Storage): Storage {
-  const texts = new Map<string, { value: unknown; text: string }>();
+  const cache = createTextCache();
   const written = new Map<string, string>();
 
-  const textOf = (slice: string, value: unknown): string => {
-    const known = texts.get(slice);
-    if (known && known.value === value) return known.text;
-    const text = JSON.stringify(value);
-    texts.set(slice, { value, text });
-    return text;
-  };
+  function apartWrite(entryKey: string, text: string): Promise<unknown> | null {
+    if (written.get(entryKey) === text) return null;
+    written.set(entryKey, text);
+    return Promise.resolve(storage.setItem(entryKey, text)).catch((error: unknown) => {
+      // Written again by the next save, whatever changes then.
+      written.delete(entryKey);
+      throw error;
+    });
+  }
 
   return {
-    async getItem(key: string): Promise<Slices | null> {
+    async getItem(key: string): Promise<Fields | null> {
       const raw: unknown = await storage.getItem(key);
       if (typeof raw !== 'string') return null;
       const record: unknown = JSON.parse(raw);
       if (!isRecord(record)) throw new Error('The saved state is not a record');
-      const slices: Slices = {};
+      const slices: Fields = {};
       for (const [slice, text] of Object.entries(record)) {
         if (typeof text !== 'string') throw new Error('A saved slice is not JSON text');
         slices[slice] = JSON.parse(text);
       }
-      for (const slice of SEPARATE_SLICES) {
-        const entryKey = entryKeyOf(key, slice);
+      for (const slice of Object.keys(SAVED_APART)) {
+        const entryKey = apartKeyOf(key, slice);
         const text: unknown = await storage.getItem(entryKey);
-        if (typeof text !== 'string') continue;
-        slices[slice] = JSON.parse(text);
+        const saved = slices[slice];
+        if (typeof text !== 'string' || !isRecord(saved)) continue;
+        const apart: unknown = JSON.parse(text);
+        if (!isRecord(apart)) throw new Error('The fields saved apart are not a record');
+        slices[slice] = { ...saved, ...apart };
         written.set(entryKey, text);
       }
       return slices;
     },
 
-    setItem(key: string, slices: Slices): Promise<void> {
+    setItem(key: string, slices: Fields): Promise<void> {
       const record: Record<string, string> = {};
       const writes: Promise<unknown>[] = [];
       for (const [slice, value] of Object.entries(slices)) {
-        const text = textOf(slice, value);
-        if (!SEPARATE_SLICES.includes(slice)) {
-          record[slice] = text;
+        const apartFields = SAVED_APART[slice];
+        if (!apartFields || !isRecord(value)) {
+          record[slice] = cache.textOf(slice, [value], () => value);
           continue;
         }
-        const entryKey = entryKeyOf(key, slice);
-        if (written.get(entryKey) === text) continue;
-        written.set(entryKey, text);
-        writes.push(
-          Promise.resolve(storage.setItem(entryKey, text)).catch((error: unknown) => {
-            // Written again by the next save, whatever changes then.
-            written.delete(entryKey);
-            throw error;
-          }),
+        const kept = { ...value };
+        const apart: Fields = {};
+        for (const field of apartFields) {
+          if (!(field in kept)) continue;
+          apart[field] = kept[field];
+          delete kept[field];
+        }
+        record[slice] = JSON.stringify(kept);
+        const apartText = cache.textOf(
+          `${slice}/apart`,
+          apartFields.map((field) => apart[field]),
+          () => apart,
         );
+        const write = apartWrite(apartKeyOf(key, slice), apartText);
+        if (write) writes.push(write);
       }
       writes.push(Promise.resolve(storage.setItem(key, JSON.stringify(record))));
       return Promise.all(writes).then(() => undefined);
     },
 
     async removeItem(key: string): Promise<void> {
-      texts.clear();
+      cache.clear();
       written.clear();
       await storage.removeItem(key);
-      for (const slice of SEPARATE_SLICES) await storage.removeItem(entryKeyOf(key, slice));
+      for (const slice of Object.keys(SAVED_APART))
+        await storage.removeItem(apartKeyOf(key, slice));
     },
   };
 }

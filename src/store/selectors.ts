@@ -25,6 +25,7 @@ export const selectedPaymentMethod = (state: RootState) => state.basket.selected
 export const createdOrderId = (state: RootState) => state.basket.orderId;
 export const orderPaymentURI = (state: RootState) => state.basket.paymentUrl;
 export const deliveryInfoId = (state: RootState) => state.basket.deliveryInfo;
+export const basketAfterPromoChange = (state: RootState) => state.basket.basketAfterPromoChange;
 
 // bonusCount
 export const bonusCount = (state: RootState) => state.bonusCount.bonus;

@@ -1,11 +1,7 @@
 import { parseServerDate } from '../../store/serverDate';
 
-const dateFormat = new Intl.DateTimeFormat('ru-RU', {
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-});
-const timeFormat = new Intl.DateTimeFormat('ru-RU', { hour: '2-digit', minute: '2-digit' });
+const DATE_PART: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+const TIME_PART: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
 
 /**
  * "17 мая 2023 г. 09:05" in the device's time zone, from a server date text, epoch milliseconds or a Date.
@@ -14,5 +10,8 @@ const timeFormat = new Intl.DateTimeFormat('ru-RU', { hour: '2-digit', minute: '
 export function useDateTimeFormat(value: string | number | Date | null | undefined): string {
   const moment = value instanceof Date ? value : parseServerDate(value);
   if (moment === null || Number.isNaN(moment.getTime())) return '';
-  return `${dateFormat.format(moment)} ${timeFormat.format(moment)}`;
+  // Formats are made per call, so that they follow a change of the device's time zone.
+  const date = new Intl.DateTimeFormat('ru-RU', DATE_PART).format(moment);
+  const time = new Intl.DateTimeFormat('ru-RU', TIME_PART).format(moment);
+  return `${date} ${time}`;
 }

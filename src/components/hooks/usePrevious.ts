@@ -6,5 +6,7 @@ export function usePrevious<T>(value: T): T | undefined {
   useEffect(() => {
     previous.current = value;
   });
+  // Reading the slot while drawing is the point: it holds what the previous drawing stored.
+  // eslint-disable-next-line react-hooks/refs
   return previous.current;
 }

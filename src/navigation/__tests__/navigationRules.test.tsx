@@ -12,7 +12,7 @@ jest.mock('../../components', () => require('../testing/iconStubs').iconStubs())
 
 // The city choice keeps itself open until a city is chosen, as the real screen does.
 jest.mock('../screens', () => {
-  const { screens } = jest.requireActual('../screens');
+  const { screens } = require('../testing/placeholderScreens').placeholderScreens();
   const { useSelector } = require('react-redux');
   const { useKeepScreen } = require('../navigationRules');
   function KeepsUntilCityChosen() {

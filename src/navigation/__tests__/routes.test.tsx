@@ -9,6 +9,7 @@ import { RouteNames } from '../routeNames';
 import { renderNavigation } from '../testing/renderNavigation';
 
 jest.mock('../../components', () => require('../testing/iconStubs').iconStubs());
+jest.mock('../screens', () => require('../testing/placeholderScreens').placeholderScreens());
 // The kit's icon button would load its icon font after drawing, outside the test's act.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -10,6 +10,7 @@ import type { BasketLine } from '../../store/slices/basket';
 import { renderNavigation, setBasket } from '../testing/renderNavigation';
 
 jest.mock('../../components', () => require('../testing/iconStubs').iconStubs());
+jest.mock('../screens', () => require('../testing/placeholderScreens').placeholderScreens());
 
 const lines = (...counts: number[]) => ({
   products: counts.map((count) => ({ count }) as BasketLine),

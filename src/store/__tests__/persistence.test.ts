@@ -14,6 +14,7 @@ jest.mock('../../services/secureToken', () => ({
 jest.mock('../../services/updates', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const KEY = 'root-v1.8.5';
+const MENU_KEY = 'root-v1.8.5/home';
 const initial = rootReducer(undefined, { type: 'test/init' });
 
 type SliceKey = keyof RootState;
@@ -99,27 +100,34 @@ describe('the first start', () => {
 });
 
 describe('saving', () => {
-  it('writes the whole state under exactly "root-v1.8.5", without the auth token or request ids', async () => {
+  it('writes every slice under exactly "root-v1.8.5", the menus beside it, without the auth token or request ids', async () => {
     const { store, persistor } = await startApp({ token: 'jwt-secret' });
     store.dispatch(set('registration', { phone: '9001234567' }));
-    store.dispatch(set('home', { latestRequestIds: { 'home/fetchMenu': 'r-1' } }));
+    store.dispatch(
+      set('home', { latestRequestIds: { 'home/fetchMenu': 'r-1' }, products: [{ id: 5 }] }),
+    );
     await persistor.flush();
 
-    expect(await AsyncStorage.getAllKeys()).toEqual([KEY]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([KEY, MENU_KEY]);
     const record = (await AsyncStorage.getItem(KEY)) ?? '';
+    const menus = (await AsyncStorage.getItem(MENU_KEY)) ?? '';
     expect(record).toContain('9001234567');
-    expect(record).not.toContain('jwt-secret');
-    expect(record).not.toContain('latestRequestIds');
+    expect(JSON.parse(menus).products).toEqual([{ id: 5 }]);
+    for (const saved of [record, menus]) {
+      expect(saved).not.toContain('jwt-secret');
+      expect(saved).not.toContain('latestRequestIds');
+    }
     expect(Object.keys(JSON.parse(record))).toEqual(expect.arrayContaining(Object.keys(initial)));
+    expect(record).not.toContain('products');
   });
 
   it('coalesces a burst of changes into one write that holds the last values', async () => {
     jest.useFakeTimers();
-    const writes: string[] = [];
+    const writes: [string, string][] = [];
     const storage: Storage = {
       getItem: (key: string) => AsyncStorage.getItem(key),
       setItem: (key: string, value: string) => {
-        writes.push(value);
+        writes.push([key, value]);
         return AsyncStorage.setItem(key, value);
       },
       removeItem: (key: string) => AsyncStorage.removeItem(key),
@@ -135,10 +143,21 @@ describe('saving', () => {
     }
     expect(writes).toHaveLength(0);
     jest.advanceTimersByTime(50 * 4);
-    expect(writes).toHaveLength(1);
-    const saved = JSON.parse(writes[0]);
-    expect(JSON.parse(saved.cities).selectedCity).toBe('Город 30');
-    expect(JSON.parse(saved.home).products[0].id).toBe(30);
+    expect(writes.map(([key]) => key).sort()).toEqual([KEY, MENU_KEY]);
+    const written = Object.fromEntries(writes);
+    expect(JSON.parse(JSON.parse(written[KEY]).cities).selectedCity).toBe('Город 30');
+    expect(JSON.parse(written[MENU_KEY]).products[0].id).toBe(30);
+  });
+
+  it('leaves the menus entry alone when only other slices change', async () => {
+    const { store, persistor } = await startApp();
+    store.dispatch(set('home', { products: [{ id: 1 }] }));
+    await persistor.flush();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    store.dispatch(set('cities', { selectedCity: 'Казань' }));
+    await persistor.flush();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([KEY]);
   });
 });
 
@@ -236,6 +255,17 @@ describe('the restore', () => {
     expect(store.getState().cities).toEqual({ selectedCity: 'Казань' });
   });
 
+  it('brings the menus back from their own entry, and from inside a record saved before they had one', async () => {
+    await saveRecord({ home: { ...initial.home, products: [{ id: 1 }] } });
+    expect((await startApp()).store.getState().home).toMatchObject({ products: [{ id: 1 }] });
+
+    await AsyncStorage.setItem(
+      MENU_KEY,
+      JSON.stringify({ ...initial.home, products: [{ id: 2 }] }),
+    );
+    expect((await startApp()).store.getState().home).toMatchObject({ products: [{ id: 2 }] });
+  });
+
   it('ignores a record of another store version, and leaves it where it is', async () => {
     await saveRecord({ cities: { ...initial.cities, selectedCity: 'Казань' } }, 'root-v1.8.4');
     const { store } = await startApp();
@@ -257,6 +287,7 @@ describe('the restore', () => {
     ['a bare text', '"text"'],
     ['a list', '[1,2]'],
     ['slices that are not records', JSON.stringify({ basket: '5', cities: '[1]', home: 'null' })],
+    ['a slice that is not JSON text', JSON.stringify({ basket: { isLoading: true } })],
   ])('starts clean from a saved record that is %s', async (_case, record) => {
     await AsyncStorage.setItem(KEY, record);
     const { store } = await startApp();

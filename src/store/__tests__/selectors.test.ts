@@ -21,6 +21,7 @@ const table: [string, keyof RootState, string][] = [
   ['createdOrderId', 'basket', 'orderId'],
   ['orderPaymentURI', 'basket', 'paymentUrl'],
   ['deliveryInfoId', 'basket', 'deliveryInfo'],
+  ['basketAfterPromoChange', 'basket', 'basketAfterPromoChange'],
   ['bonusCount', 'bonusCount', 'bonus'],
   ['bonusAvailableCount', 'bonusCount', 'bonusAvailable'],
   ['bonusHistory', 'bonusHistory', 'history'],
@@ -89,7 +90,12 @@ describe('selectors', () => {
   });
 
   it('every field read exists in the initial state or is one the slice sets only later', () => {
-    const setLater = new Set(['phone', 'isPhoneNumberVerified', 'isPhoneNumberError', 'isCheckSMSError']);
+    const setLater = new Set([
+      'phone',
+      'isPhoneNumberVerified',
+      'isPhoneNumberError',
+      'isCheckSMSError',
+    ]);
     const missing = table.filter(
       ([, key, field]) => !(field in (initial[key] as object)) && !setLater.has(field),
     );

@@ -18,7 +18,9 @@ export function addToBasketThenReload(request: AddProductRequest): BasketThunk {
 /** Sends every add at once and reloads the basket a single time, after all of them have settled (repeat order). */
 export function addAllToBasketThenReload(requests: readonly AddProductRequest[]): BasketThunk {
   return async (dispatch) => {
-    const outcomes = await Promise.all(requests.map((request) => dispatch(addProductToBasket(request))));
+    const outcomes = await Promise.all(
+      requests.map((request) => dispatch(addProductToBasket(request))),
+    );
     await dispatch(getProducts());
     return outcomes.every((outcome) => addProductToBasket.fulfilled.match(outcome));
   };

@@ -22,6 +22,8 @@ import {
 import { constants, type PaymentType } from '../../config/constants';
 import { amountOf } from '../catalog/amount';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
+import { serverRefusal } from '../serverRefusal';
+import { acceptPromoCode, removePromoCode, resetPromoCodeData } from './promoCodes';
 
 export type {
   BasketInfo,
@@ -53,6 +55,15 @@ export interface BasketState extends RequestFlags {
   deliveryInfo: number | null;
   orderId: number | null;
   paymentUrl: string | null;
+  /** Basket reads sent so far: each read is numbered by this count when it is sent. */
+  basketRequests: number;
+  /** `basketRequests` when the promo code in force last changed (applied, removed or forgotten). */
+  promoChangedAtRequest: number;
+  /**
+   * The stored basket answers a read sent after that change, so it tells whether the code is in force; an answer
+   * to an earlier read may still lack a code that was applied meanwhile.
+   */
+  basketAfterPromoChange: boolean;
 }
 
 export interface ReadyForCheckoutRequest {
@@ -71,6 +82,9 @@ export const initialState: BasketState = {
   deliveryInfo: null,
   orderId: null,
   paymentUrl: null,
+  basketRequests: 0,
+  promoChangedAtRequest: 0,
+  basketAfterPromoChange: true,
   isLoading: false,
   isError: false,
 };
@@ -104,9 +118,20 @@ export function paymentMethodOptions(keys: readonly PaymentType[]): PaymentMetho
   });
 }
 
-export const getProducts = createAsyncThunk('basket/fetchProducts', async () =>
-  basketInfoOf(await fetchProducts()),
-);
+interface BasketReadMeta {
+  /** The read's number (see `basketRequests`). */
+  requestNumber: number;
+}
+
+export const getProducts = createAsyncThunk<
+  BasketInfo,
+  void,
+  { state: { basket: BasketState }; fulfilledMeta: BasketReadMeta }
+>('basket/fetchProducts', async (_, { getState, fulfillWithValue }) => {
+  // The pending case, which numbers the read, has run by now.
+  const requestNumber = getState().basket.basketRequests;
+  return fulfillWithValue(basketInfoOf(await fetchProducts()), { requestNumber });
+});
 
 export const getRecommendedProducts = createAsyncThunk(
   'basket/fetchRecommendedProducts',
@@ -172,6 +197,10 @@ const basketSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getProducts, {
+      pending: (state) => {
+        // A saved state from before the numbering has no count yet.
+        state.basketRequests = (state.basketRequests ?? 0) + 1;
+      },
       fulfilled: (state, basketInfo) => {
         state.basketInfo = basketInfo;
       },
@@ -202,6 +231,22 @@ const basketSlice = createSlice({
         state.paymentUrl = answer.payment_link ?? null;
       },
     });
+    const promoChanged = (state: BasketState) => {
+      state.promoChangedAtRequest = state.basketRequests ?? 0;
+      state.basketAfterPromoChange = false;
+    };
+    builder
+      .addCase(acceptPromoCode.fulfilled, (state, action) => {
+        if (serverRefusal(action.payload) === null) promoChanged(state);
+      })
+      .addCase(removePromoCode.fulfilled, (state, action) => {
+        if (serverRefusal(action.payload) === null) promoChanged(state);
+      })
+      .addCase(resetPromoCodeData, promoChanged)
+      // After the shared lifecycle of the read has stored the answer.
+      .addMatcher(getProducts.fulfilled.match, (state, action) => {
+        state.basketAfterPromoChange = action.meta.requestNumber > (state.promoChangedAtRequest ?? 0);
+      });
   },
 });
 

@@ -18,6 +18,7 @@ import basket, {
   type BasketState,
   type HallOrderTypeRequest,
 } from '../basket';
+import { acceptPromoCode, removePromoCode, resetPromoCodeData } from '../promoCodes';
 
 jest.mock('../../../api/basket', () => ({
   fetchProducts: jest.fn(),
@@ -81,7 +82,9 @@ describe('basket requests', () => {
       run: () => getProducts(),
       fn: mocked.fetchProducts,
       answer: { products: [line], sum: 778, promoDiscount: 0, promoMessage: '' },
+      numbered: { basketRequests: 1 },
       stored: {
+        basketRequests: 1,
         basketInfo: {
           products: [line],
           sum: 778,
@@ -141,12 +144,17 @@ describe('basket requests', () => {
 
   it.each(cases)(
     'a failed $name clears the loading flag, raises the error flag, keeps the data',
-    async ({ run, fn }) => {
+    async ({ run, fn, numbered }) => {
       const before = { basketInfo: basketInfoOf({ products: [line], sum: 778 }), deliveryInfo: 11 };
       const store = makeStore(before);
       (fn as jest.Mock).mockRejectedValueOnce(new Error('Request failed with status code 500'));
       await store.dispatch(run() as never);
-      expect(store.getState().basket).toEqual({ ...initialState, ...before, isError: true });
+      expect(store.getState().basket).toEqual({
+        ...initialState,
+        ...before,
+        ...numbered,
+        isError: true,
+      });
     },
   );
 
@@ -311,5 +319,56 @@ describe('basket actions', () => {
   it('reset brings the payment method back to card and drops everything else', () => {
     expect(basket({ ...initialState, ...changed }, reset())).toEqual(initialState);
     expect(initialState.selectedPaymentMethod).toBe('card');
+  });
+});
+
+describe('basket answers and the last promo code change', () => {
+  const answer = { products: [line], sum: 778, promoDiscount: 0, promoMessage: '' };
+  const changes = [
+    ['an accepted code', acceptPromoCode.fulfilled({ result: 'success' }, 'p1', 'PERVYI20')],
+    ['a removed code', removePromoCode.fulfilled({ result: 'success' }, 'p2')],
+    ['an offer screen forgetting the code', resetPromoCodeData()],
+  ] as const;
+
+  it.each(changes)(
+    'an answer to a read sent before %s predates it; a later read does not',
+    async (_label, change) => {
+      const store = makeStore();
+      const early = held<unknown>(mocked.fetchProducts);
+      const earlyDone = store.dispatch(getProducts());
+      store.dispatch(change);
+      early.release(answer);
+      await earlyDone;
+      expect(store.getState().basket.basketAfterPromoChange).toBe(false);
+
+      mocked.fetchProducts.mockResolvedValueOnce(answer);
+      await store.dispatch(getProducts());
+      expect(store.getState().basket.basketAfterPromoChange).toBe(true);
+    },
+  );
+
+  it('a refused code is no change', async () => {
+    const store = makeStore();
+    const early = held<unknown>(mocked.fetchProducts);
+    const earlyDone = store.dispatch(getProducts());
+    store.dispatch(acceptPromoCode.fulfilled({ error: 'Промокод недействителен' }, 'p3', 'X'));
+    early.release(answer);
+    await earlyDone;
+    expect(store.getState().basket.basketAfterPromoChange).toBe(true);
+  });
+
+  it('answers that come back in another order are judged by when they were sent', async () => {
+    const store = makeStore();
+    const first = held<unknown>(mocked.fetchProducts);
+    const firstDone = store.dispatch(getProducts());
+    store.dispatch(acceptPromoCode.fulfilled({}, 'p4', 'PERVYI20'));
+    const second = held<unknown>(mocked.fetchProducts);
+    const secondDone = store.dispatch(getProducts());
+    second.release({ ...answer, promoMessage: '<p>PERVYI20</p>' });
+    await secondDone;
+    expect(store.getState().basket.basketAfterPromoChange).toBe(true);
+    first.release(answer);
+    await firstDone;
+    expect(store.getState().basket.basketAfterPromoChange).toBe(false);
   });
 });

@@ -1,0 +1,1 @@
+export { BonusHistoryItem, bonusAmountText, type BonusHistoryItemProps } from './BonusHistoryItem';

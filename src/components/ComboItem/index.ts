@@ -1,0 +1,1 @@
+export { ComboItem, type ComboItemProps } from './ComboItem';

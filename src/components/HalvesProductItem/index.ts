@@ -1,0 +1,1 @@
+export { HalvesProductItem, type HalvesProductItemProps } from './HalvesProductItem';

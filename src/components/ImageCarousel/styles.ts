@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+export interface CarouselSizes {
+  /** Width of an entry and the strip's snap interval. */
+  itemLength: number;
+  /** Width of the empty box at each end, so that the first and last entries can stand centred. */
+  spacerWidth: number;
+}
+
+/** Tall windows get larger pictures; a window exactly twice as high as wide takes the smaller ones. */
+export function carouselSizes(width: number, height: number): CarouselSizes {
+  const itemLength = height / width > 2 ? 0.6 * width : 0.52 * width;
+  return { itemLength, spacerWidth: (width - itemLength) / 2 };
+}
+
+// Built once, with the window size the app started with: the carousel does not follow a resize.
+export const styleSheetFactory = ({ itemLength, spacerWidth }: CarouselSizes) =>
+  StyleSheet.create({
+    content: {
+      alignItems: 'flex-start',
+    },
+    spacer: {
+      width: spacerWidth,
+    },
+    entry: {
+      width: itemLength,
+    },
+    inner: {
+      width: '100%',
+    },
+    title: {
+      color: 'black',
+      textAlign: 'center',
+      marginBottom: 10,
+    },
+    picture: {
+      width: itemLength,
+      height: itemLength,
+      transform: [{ scale: 0.95 }],
+    },
+  });

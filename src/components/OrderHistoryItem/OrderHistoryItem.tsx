@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { OrderProduct } from '../../store/slices/orderHistory';
+import { useAppTheme } from '../../theme';
+import { useDateTimeFormat } from '../hooks';
+import { roublesText } from '../money';
+import { styleSheetFactory } from './styles';
+
+type OrderNumber = string | number;
+
+export interface OrderHistoryItemProps<Id> {
+  id: Id;
+  guid: string;
+  /** A server date text. */
+  date: string;
+  price: number;
+  discount: number;
+  products: readonly Pick<OrderProduct, 'id' | 'image' | 'count'>[];
+  /** The point-of-sale answer; its `number` is the order number shown. */
+  iikoResponse?: { number?: OrderNumber | null } | null;
+  /** The history passes the order id here as well; the card shows the point-of-sale number. */
+  number?: OrderNumber;
+  onPress: (id: Id, orderNumber: OrderNumber | undefined) => void;
+  repeatOrder: (id: Id) => void;
+}
+
+/** The ticket-like card of one past order with its products, its sum and the repeat button. */
+function OrderCard<Id>({
+  id,
+  guid,
+  date,
+  price,
+  discount,
+  products,
+  iikoResponse,
+  onPress,
+  repeatOrder,
+}: OrderHistoryItemProps<Id>) {
+  const styles = styleSheetFactory(useAppTheme());
+  const dateText = useDateTimeFormat(date);
+  const orderNumber = iikoResponse?.number ?? undefined;
+  const rule = (notches: boolean) => (
+    <View style={styles.rule}>
+      <View style={styles.ruleClip}>
+        <View style={styles.dashes} />
+      </View>
+      {notches && <View style={[styles.notch, styles.notchLeft]} />}
+      {notches && <View style={[styles.notch, styles.notchRight]} />}
+    </View>
+  );
+
+  return (
+    <TouchableOpacity style={styles.card} onPress={() => onPress(id, orderNumber)}>
+      <Text variant="bodyMedium" style={styles.title}>
+        Заказ {orderNumber === undefined ? 'не оформлен' : `N ${orderNumber}`}{' '}
+      </Text>
+      <Text variant="titleSmall" style={styles.date}>
+        {dateText}
+      </Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.thumbnails}
+        contentContainerStyle={styles.thumbnailsContent}
+        data={products}
+        // An order may hold the same product twice (another size, another topping).
+        keyExtractor={(product, index) => `${guid}:${index}:${product.id}`}
+        renderItem={({ item }) => (
+          <View style={styles.thumbnail}>
+            <Image source={{ uri: item.image }} style={styles.picture} />
+            <View style={styles.badge}>
+              <Text variant="displaySmall">{item.count}x</Text>
+            </View>
+          </View>
+        )}
+      />
+      {rule(true)}
+      <View style={styles.sum}>
+        <Text variant="labelSmall">Сумма</Text>
+        <Text variant="labelSmall">{roublesText(price - discount)}</Text>
+      </View>
+      {rule(false)}
+      <Button mode="text" labelStyle={styles.repeatLabel} onPress={() => repeatOrder(id)}>
+        <Text variant="labelSmall" style={styles.repeatLabel}>
+          ПОВТОРИТЬ ЗАКАЗ
+        </Text>
+      </Button>
+    </TouchableOpacity>
+  );
+}
+
+export const OrderHistoryItem = memo(OrderCard) as typeof OrderCard;

@@ -1,0 +1,1 @@
+export { OrderHistoryItem, type OrderHistoryItemProps } from './OrderHistoryItem';

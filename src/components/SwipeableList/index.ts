@@ -1,0 +1,1 @@
+export { SwipeableList, type SwipeableListProps } from './SwipeableList';

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { reportEvent } from '../../../../services/analytics';
+import { writeAuthToken } from '../../../../services/secureToken';
+import {
+  answerOnce,
+  clientMock,
+  makeRootStore,
+  type RootTestStore,
+} from '../../../../store/testing/customerStore';
+import { setPhoneNumber } from '../../../../store/slices/registration';
+import { theme } from '../../../../theme';
+import { ConfirmationCode } from '../ConfirmationCode';
+
+jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+jest.mock('../../../../services/analytics', () => ({ reportEvent: jest.fn() }));
+jest.mock('../../../../services/secureToken', () => ({
+  writeAuthToken: jest.fn(async () => undefined),
+  removeAuthToken: jest.fn(async () => undefined),
+}));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../../../../navigation', () => ({
+  RouteNames: jest.requireActual('../../../../navigation/routeNames').RouteNames,
+  useAppNavigation: () => mockNavigation,
+}));
+
+const PHONE = '9161234567';
+const USER = {
+  fio: 'Анна Петрова',
+  phone: '79161234567',
+  email: 'anna@example.ru',
+  birthday: '',
+  id: 7,
+};
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const TOKEN = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(USER)}.c2lnbmF0dXJl`;
+
+function renderScreen(): RootTestStore {
+  const store = makeRootStore();
+  store.dispatch(setPhoneNumber(PHONE));
+  render(
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        <ConfirmationCode />
+      </PaperProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+function typeCode(code: string) {
+  [...code].forEach((digit, index) => {
+    fireEvent.changeText(screen.getByTestId(`codeCell${index + 1}`), digit);
+  });
+}
+
+const codeChecks = () =>
+  clientMock('post').mock.calls.filter(([path]) => path === 'sms/checkCode/');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ConfirmationCode', () => {
+  it('shows the number as +7 ddd ddd-dd-dd', () => {
+    renderScreen();
+    expect(screen.getByText('+7 916 123-45-67')).toBeTruthy();
+  });
+
+  it('signs in: one check, the user record, the event, the install bonus request, then the menu', async () => {
+    const steps: string[] = [];
+    const store = renderScreen();
+    clientMock('post').mockImplementationOnce(async (path: string) => {
+      steps.push(path);
+      return { data: { authToken: TOKEN } };
+    });
+    clientMock('get').mockImplementationOnce(async (path: string) => {
+      steps.push(path);
+      return { data: { result: 'success' } };
+    });
+    jest.mocked(reportEvent).mockImplementation((name) => {
+      steps.push(`event with ${store.getState().registration.userData.fio}`);
+      expect(name).toBe('user 79161234567 was registered or logged in');
+    });
+    mockNavigation.navigate.mockImplementation((route: string) => steps.push(`to ${route}`));
+
+    typeCode('12345');
+
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(steps).toEqual([
+      'sms/checkCode/',
+      'event with Анна Петрова',
+      '/trigger_install',
+      'to Home',
+    ]);
+    expect(codeChecks()).toEqual([
+      ['sms/checkCode/', { code: '12345', phoneNumber: '79161234567' }],
+    ]);
+    expect(reportEvent).toHaveBeenCalledWith('user 79161234567 was registered or logged in', {
+      phoneNumber: '79161234567',
+    });
+    expect(writeAuthToken).toHaveBeenCalledWith(TOKEN);
+    expect(store.getState().registration.userData).toEqual(USER);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(reportEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an error field', { error: 'Неверный код' }],
+    ['an empty token', { authToken: '' }],
+    ['a token beside an error', { authToken: TOKEN, error: 'Неверный код' }],
+  ])(
+    'counts an answer with %s as a wrong code, and checks the same code again',
+    async (_n, answer) => {
+      const store = renderScreen();
+      answerOnce('post', answer);
+      typeCode('12345');
+      expect(await screen.findByText('Неверный код')).toBeTruthy();
+      expect(screen.getByTestId('codeCell1').props.value).toBe('');
+      expect(store.getState().registration.isVerified).toBe(false);
+
+      answerOnce('post', answer);
+      typeCode('12345');
+      await waitFor(() => expect(codeChecks()).toHaveLength(2));
+      expect(writeAuthToken).not.toHaveBeenCalled();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends no check for a code with a letter in it', () => {
+    renderScreen();
+    typeCode('12a45');
+    expect(codeChecks()).toHaveLength(0);
+  });
+
+  it('lets a new code be asked for only once the countdown reached 0, and keeps it at 0', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen();
+      fireEvent.press(screen.getByText('Получить новый код'));
+      expect(clientMock('post')).not.toHaveBeenCalled();
+
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(screen.getByText(/через 0 сек/)).toBeTruthy();
+      answerOnce('post', { result: 'success' });
+      fireEvent.press(screen.getByText('Получить новый код'));
+      await act(async () => undefined);
+
+      expect(clientMock('post').mock.calls).toEqual([
+        ['sms/sendCode/', { phoneNumber: '79161234567' }],
+      ]);
+      expect(screen.getByText(/через 0 сек/)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

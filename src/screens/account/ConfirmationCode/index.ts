@@ -1,0 +1,1 @@
+export { ConfirmationCode } from './ConfirmationCode';

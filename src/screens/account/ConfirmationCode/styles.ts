@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '../../../theme';
+
+export const styleSheetFactory = (theme: AppTheme) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: theme.colors.white,
+      paddingHorizontal: 20,
+    },
+    heading: {
+      ...theme.fonts.titleLarge,
+      color: theme.colors.black,
+      textAlign: 'center',
+      marginTop: 30,
+    },
+    phone: {
+      ...theme.fonts.bodySmall,
+      color: theme.colors.gray[600],
+      textAlign: 'center',
+      marginTop: 12,
+    },
+    cells: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: 10,
+      marginTop: 30,
+    },
+    cell: {
+      ...theme.fonts.titleLarge,
+      width: 57,
+      height: 57,
+      borderRadius: 10,
+      backgroundColor: theme.colors.gray[800],
+      color: theme.colors.black,
+      textAlign: 'center',
+    },
+    cellWrong: {
+      color: theme.colors.primary,
+    },
+    error: {
+      ...theme.fonts.displaySmall,
+      color: theme.colors.primary,
+      textAlign: 'center',
+      marginTop: 10,
+    },
+    countdown: {
+      ...theme.fonts.titleSmall,
+      fontSize: 12,
+      lineHeight: 16,
+      color: theme.colors.gray[600],
+      textAlign: 'center',
+      marginTop: 30,
+    },
+    button: {
+      marginTop: 20,
+    },
+  });

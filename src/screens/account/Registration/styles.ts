@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '../../../theme';
+
+export const styleSheetFactory = (theme: AppTheme) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: theme.colors.white,
+      paddingHorizontal: 20,
+    },
+    heading: {
+      ...theme.fonts.titleLarge,
+      color: theme.colors.black,
+      textAlign: 'center',
+      marginTop: 30,
+    },
+    phoneRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 55,
+      marginTop: 30,
+      paddingHorizontal: 15,
+      borderWidth: 1,
+      borderColor: theme.colors.gray[500],
+      borderRadius: 10,
+    },
+    prefix: {
+      ...theme.fonts.bodySmall,
+      color: theme.colors.black,
+      marginRight: 8,
+    },
+    phoneInput: {
+      ...theme.fonts.bodySmall,
+      flex: 1,
+      height: '100%',
+      color: theme.colors.black,
+    },
+    error: {
+      ...theme.fonts.displaySmall,
+      color: theme.colors.primary,
+      textAlign: 'center',
+      marginTop: 8,
+    },
+    button: {
+      marginTop: 20,
+    },
+    spacer: {
+      flex: 1,
+    },
+    consent: {
+      ...theme.fonts.titleSmall,
+      fontSize: 12,
+      lineHeight: 16,
+      color: theme.colors.gray[600],
+      textAlign: 'center',
+      marginBottom: 24,
+    },
+  });

@@ -1,0 +1,1 @@
+export { BasketInfoBoard, type BasketInfoBoardProps, type InfoBoardRow } from './BasketInfoBoard';

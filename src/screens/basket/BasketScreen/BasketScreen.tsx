@@ -1,0 +1,189 @@
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Button, IconButton, Text, TextInput } from 'react-native-paper';
+
+import { EmptyBasket, Loader, MainButton } from '../../../components';
+import { formatMoney } from '../../../components/money';
+import { useAppTheme } from '../../../theme';
+import { BasketInfoBoard } from '../BasketInfoBoard';
+import { BasketItem } from '../BasketItem';
+import { BasketSuggestion } from '../BasketSuggestion';
+import {
+  basketTitle,
+  orderButtonTitle,
+  promoFieldText,
+  promoPlaceholder,
+  totalsRows,
+} from '../basketRules';
+import { PromoMessage } from './PromoMessage';
+import { SCREEN_INSET, styleSheetFactory } from './styles';
+import { SwipeToDeleteRow } from './SwipeToDeleteRow';
+import { type BasketScreenModel, useBasketScreen } from './useBasketScreen';
+
+const FIELD_OUTLINE = '#CDCDCD';
+
+/** The basket tab: the server's basket, its promo code and bonuses, the totals and the way to checkout. */
+export function BasketScreen() {
+  const model = useBasketScreen();
+  const styles = styleSheetFactory(useAppTheme());
+
+  if (model.isLoading && model.basket === null) return <Loader />;
+  if (model.basket === null) return null;
+  if (model.basket.products.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <EmptyBasket />
+        <Text style={styles.emptyTitle}>Ой, пусто!</Text>
+        <Text style={styles.emptyText}>
+          Продолжая, вы соглашаетесь со сбором, обработкой персональных данных и Пользовательским
+          соглашением
+        </Text>
+        <MainButton title="Перейти в меню" onPress={model.goToMenu} style={styles.emptyButton} />
+      </View>
+    );
+  }
+  return <BasketView model={model} />;
+}
+
+function BasketView({ model }: { model: BasketScreenModel }) {
+  const theme = useAppTheme();
+  const styles = styleSheetFactory(theme);
+  const { promo, bonus } = model;
+  const basket = model.basket!;
+  const suggestions = basket.recomendedProducts ?? [];
+  const bonusLocked = promo.codeInForce || model.isPickup;
+
+  return (
+    <View style={styles.screen}>
+      {model.isPromoLoading && <Loader />}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.title} testID="basketTitle">
+          {basketTitle(model.itemCount, model.amount)}
+        </Text>
+
+        <GestureHandlerRootView>
+          {basket.products.map((line, index) => (
+            <SwipeToDeleteRow
+              key={`${line.specialModifierId}-${index}`}
+              onDelete={() => model.handleProductRemove(line.product_id, line.specialModifierId)}
+            >
+              <BasketItem
+                {...line}
+                handleCountChange={model.handleCountChange}
+                disableCheckout={model.disableCheckout}
+              />
+            </SwipeToDeleteRow>
+          ))}
+        </GestureHandlerRootView>
+
+        {suggestions.length > 0 && (
+          <>
+            <Text style={styles.heading}>Добавить в корзину ?</Text>
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={suggestions}
+              keyExtractor={(product) => String(product.id)}
+              contentContainerStyle={styles.suggestions}
+              renderItem={({ item }) => (
+                <BasketSuggestion {...item} addToCard={model.addSuggestion} />
+              )}
+            />
+          </>
+        )}
+
+        <Text style={styles.heading}>Введите промокод</Text>
+        <View style={styles.field}>
+          <TextInput
+            mode="outlined"
+            outlineColor={FIELD_OUTLINE}
+            activeOutlineColor={FIELD_OUTLINE}
+            value={promoFieldText(promo.storedCode, promo.text)}
+            placeholder={promoPlaceholder(promo.storedCode)}
+            disabled={promo.codeInForce || bonus.applied}
+            autoCorrect={false}
+            autoCapitalize="characters"
+            onChangeText={promo.type}
+            style={styles.input}
+            contentStyle={styles.inputText}
+            testID="promoField"
+          />
+          <Button
+            mode="text"
+            textColor={theme.colors.primary}
+            disabled={bonus.applied}
+            onPress={promo.codeInForce ? promo.remove : promo.apply}
+            style={styles.fieldButton}
+            labelStyle={styles.fieldButtonText}
+            testID="promoButton"
+          >
+            {promo.codeInForce ? 'Удалить' : 'Применить'}
+          </Button>
+        </View>
+        <View style={styles.promoMessage}>
+          <PromoMessage html={promo.message} horizontalInset={SCREEN_INSET} />
+        </View>
+
+        <Text style={styles.heading}>Используйте бонус</Text>
+        <View style={styles.field}>
+          <TextInput
+            mode="outlined"
+            outlineColor={FIELD_OUTLINE}
+            activeOutlineColor={FIELD_OUTLINE}
+            keyboardType="numeric"
+            inputMode="numeric"
+            value={bonus.text}
+            placeholder="Бонус"
+            disabled={bonus.applied || bonusLocked}
+            onChangeText={bonus.type}
+            style={styles.input}
+            contentStyle={styles.inputText}
+            testID="bonusField"
+          />
+          <Button
+            mode="text"
+            textColor={theme.colors.primary}
+            disabled={bonusLocked}
+            onPress={bonus.applied ? bonus.remove : bonus.apply}
+            style={styles.fieldButton}
+            labelStyle={styles.fieldButtonText}
+            testID="bonusButton"
+          >
+            {bonus.applied ? 'Удалить' : 'Применить'}
+          </Button>
+        </View>
+        <View style={styles.bonusLine}>
+          <Text style={styles.bonusText} testID="bonusLine">
+            {`Доступно ${bonus.available} бонусов из ${formatMoney(bonus.shownBalance)}`}
+          </Text>
+          <IconButton
+            icon="information-outline"
+            size={18}
+            iconColor={theme.colors.iconColor[100]}
+            style={styles.infoIcon}
+            onPress={model.openBonusInfo}
+          />
+        </View>
+
+        <BasketInfoBoard data={totalsRows(model.itemCount, model.payment)} />
+
+        {model.belowMinimum && (
+          <Text style={styles.minimumNote}>
+            {`Вы не можете перейти на страницу оформления заказа, потому что сумма вашей корзины меньше ${model.minimumOrder}`}
+          </Text>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <MainButton
+          title={orderButtonTitle(model.amount)}
+          isDisabled={model.checkoutBlocked || model.belowMinimum}
+          onPress={model.order}
+        />
+      </View>
+    </View>
+  );
+}

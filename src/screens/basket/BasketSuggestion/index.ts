@@ -1,0 +1,1 @@
+export { BasketSuggestion, type BasketSuggestionProps } from './BasketSuggestion';

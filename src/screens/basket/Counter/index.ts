@@ -1,0 +1,1 @@
+export { Counter, SETTLE_MS, type CountChangeHandler, type CounterProps } from './Counter';

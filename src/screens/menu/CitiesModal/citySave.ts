@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { storageKeys } from '../../../config/storageKeys';
+import type { AppDispatch } from '../../../store/store';
+import { resetAddressesState } from '../../../store/slices/addAddress';
+import { EMPTY_ADDRESS, setDeliveryAddress } from '../../../store/slices/addressBar';
+import {
+  checkAvailabilityDetails,
+  type City,
+  type CityAvailability,
+  sendCurrentCity,
+  setCurrentCity,
+} from '../../../store/slices/cities';
+import { getMyAddresses } from '../../../store/slices/myAddresses';
+import type { PickupMode } from '../../../api/restaurants';
+
+/** Cities whose name holds the search text in any case; blanks around the text do not count. */
+export function citiesMatching(cities: readonly City[], searchText: string): City[] {
+  const wanted = searchText.trim().toLowerCase();
+  return wanted === ''
+    ? [...cities]
+    : cities.filter((city) => city.name.toLowerCase().includes(wanted));
+}
+
+/** The first city of the list with exactly that name; none when the list no longer holds it. */
+export function cityNamed(cities: readonly City[], name: string): City | undefined {
+  return name === '' ? undefined : cities.find((city) => city.name === name);
+}
+
+/** Requests read the city header from this entry as they are sent. */
+export function writeChosenCityId(id: number): Promise<void> {
+  return AsyncStorage.setItem(storageKeys.city, String(id));
+}
+
+export interface CitySave {
+  city: City;
+  availability: CityAvailability;
+  pickupMode: PickupMode;
+  authToken: string | null;
+}
+
+export interface CitySaveSteps {
+  dispatch: AppDispatch;
+  writeCityId: (id: number) => Promise<void>;
+  goHome: () => void;
+}
+
+/**
+ * Saving a city. Everything up to the storage write starts at once; the server is told the city and the menu shown
+ * only after the write is done, so that those requests (and the menu's, which react to the new name) carry the new
+ * city in their header. A failed write stops the save there and rejects; saving again repeats every step.
+ */
+export async function saveCity(
+  { city, availability, pickupMode, authToken }: CitySave,
+  { dispatch, writeCityId, goHome }: CitySaveSteps,
+): Promise<void> {
+  dispatch(checkAvailabilityDetails({ availability, cityId: city.id, pickupMode }));
+  dispatch(resetAddressesState());
+  dispatch(setCurrentCity(city.name));
+  dispatch(setDeliveryAddress({ id: 0, name: EMPTY_ADDRESS }));
+  if (authToken !== null) dispatch(getMyAddresses({ authToken, cityId: city.id }));
+  await writeCityId(city.id);
+  dispatch(sendCurrentCity(city.id));
+  goHome();
+}

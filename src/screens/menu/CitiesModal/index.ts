@@ -1,0 +1,1 @@
+export { CitiesModal } from './CitiesModal';

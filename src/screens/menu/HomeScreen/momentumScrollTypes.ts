@@ -1,0 +1,8 @@
+import type { ScrollViewProps } from 'react-native';
+
+export interface MomentumScroll {
+  /** Spread onto the page's scroll view. */
+  scrollProps: Pick<ScrollViewProps, 'onScroll' | 'onMomentumScrollBegin' | 'onMomentumScrollEnd'>;
+  /** Called right before the app scrolls the page itself, so that its scroll is not taken for the user's. */
+  markAppScroll: () => void;
+}

@@ -1,0 +1,2 @@
+// The menu family's screens, as the navigation registers them.
+export { HomeScreen } from './HomeScreen';

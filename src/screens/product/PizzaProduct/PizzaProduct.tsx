@@ -1,0 +1,167 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Cross, Loader, MainButton, ProductSmallItem, ToggleButton } from '../../../components';
+import { roublesText } from '../../../components/money';
+import { type RootScreenProps, useAppNavigation } from '../../../navigation';
+import { useAppSelector } from '../../../store/hooks';
+import { isAddToCardLoading, selectIsUserVerified, selectUserData } from '../../../store/selectors';
+import type { DoughModifier, Product } from '../../../store/slices/home';
+import type { AddedTopping } from '../../../store/slices/product';
+import { pizzaProductRequest } from '../../../store/product/addProductRequests';
+import { useAppTheme } from '../../../theme';
+import { pizzaAddedEvent } from '../../analyticsEvents';
+import { productDescription } from '../productDescription';
+import { type BasketAdding, useAddToBasket } from '../useAddToBasket';
+import { useCardProduct } from '../useCardProduct';
+import {
+  initialPizzaChoice,
+  pizzaImage,
+  pizzaInfoLine,
+  pizzaTotal,
+  pressDough,
+  pressSize,
+  toggleTopping,
+} from './pizzaChoice';
+import { styleSheetFactory } from './styles';
+
+type Styles = ReturnType<typeof styleSheetFactory>;
+type VariantId = DoughModifier['id'];
+
+// No variant id is empty, so a row without a chosen entry marks none.
+const NOTHING_CHOSEN = '';
+
+export function PizzaProduct({ route }: RootScreenProps<'PizzaProduct'>) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const styles = styleSheetFactory(theme, width);
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const product = useCardProduct(route.params.id);
+  const adding = useAppSelector(isAddToCardLoading);
+  const { addToBasket } = useAddToBasket({ leave: navigation.goBack });
+
+  return (
+    <View style={styles.container}>
+      {/* Keyed by product, so that the rows and toppings start afresh for every product; kept while adding. */}
+      {product && (
+        <PizzaCard key={product.id} product={product} styles={styles} addToBasket={addToBasket} />
+      )}
+      {(product === null || adding) && <Loader />}
+      <Pressable
+        style={[styles.close, { top: insets.top + 16 }]}
+        onPress={navigation.goBack}
+        testID="pizzaClose"
+        accessibilityRole="button"
+      >
+        <Cross width={36} height={36} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface PizzaCardProps {
+  product: Product;
+  styles: Styles;
+  addToBasket: BasketAdding['addToBasket'];
+}
+
+function PizzaCard({ product, styles, addToBasket }: PizzaCardProps) {
+  const isVerified = useAppSelector(selectIsUserVerified);
+  const { phone } = useAppSelector(selectUserData);
+  const [choice, setChoice] = useState(() => initialPizzaChoice(product));
+  const [toppings, setToppings] = useState<AddedTopping[]>([]);
+
+  const handleChangeSize = (id: VariantId) =>
+    setChoice((current) => pressSize(product, current, id));
+  const handleChangeWeight = (id: VariantId) =>
+    setChoice((current) => pressDough(product, current, id));
+  const addToProduct = (id: AddedTopping['id']) =>
+    setToppings((current) => toggleTopping(current, id));
+
+  const total = pizzaTotal(product, choice.modifierId, toppings);
+  const description = productDescription(product);
+  const extras = product.additionalOptions ?? [];
+
+  const addPizzaToBasket = () => {
+    addToBasket(
+      pizzaProductRequest(product.id, choice.modifierId, toppings),
+      pizzaAddedEvent({ isVerified, phone }, product.name, {
+        array_prod: toppings,
+        modifierId: choice.modifierId,
+        productId: product.id,
+      }),
+    );
+  };
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.pictureBox}>
+          <Image
+            source={pizzaImage(product, choice.modifierId)}
+            style={styles.picture}
+            contentFit="contain"
+            testID="pizzaPicture"
+          />
+        </View>
+        <Text style={styles.title}>{product.name}</Text>
+        {description !== '' && (
+          <Text style={styles.description} numberOfLines={3}>
+            {description}
+          </Text>
+        )}
+        <Text style={styles.infoLine} testID="pizzaInfoLine">
+          {pizzaInfoLine(product, choice)}
+        </Text>
+        {choice.options && (
+          <>
+            <ToggleButton
+              buttons={choice.options.sizes}
+              activeId={choice.size?.id ?? NOTHING_CHOSEN}
+              onChange={handleChangeSize}
+              style={styles.toggleRow}
+              buttonContainerStyle={styles.toggleButton}
+            />
+            <ToggleButton
+              buttons={choice.options.doughs}
+              activeId={choice.dough?.id ?? NOTHING_CHOSEN}
+              onChange={handleChangeWeight}
+              style={styles.toggleRow}
+              buttonContainerStyle={styles.toggleButton}
+            />
+          </>
+        )}
+        {extras.length > 0 && (
+          <>
+            <Text style={styles.toppingsTitle}>Добавить</Text>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.toppings}
+            >
+              {extras.map((extra) => (
+                <ProductSmallItem
+                  key={String(extra.id)}
+                  id={extra.id}
+                  title={extra.name}
+                  price={extra.price}
+                  image={extra.image}
+                  type={toppings.some((topping) => topping.id === extra.id) ? 'added' : 'add'}
+                  onPress={addToProduct}
+                />
+              ))}
+            </ScrollView>
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <MainButton
+          title={`Добавить в корзину за ${roublesText(total)}`}
+          onPress={addPizzaToBasket}
+        />
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { PizzaProduct } from './PizzaProduct';

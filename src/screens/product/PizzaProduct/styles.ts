@@ -1,0 +1,86 @@
+import { StyleSheet } from 'react-native';
+
+import type { WindowStyleSheetFactory } from '../../../components/styleSheetFactory';
+import type { AppTheme } from '../../../theme';
+
+export const styleSheetFactory = ((theme: AppTheme, width: number) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: theme.colors.gray[100],
+    },
+    // Above the loader's veil, so that the card can be closed while its product loads.
+    close: {
+      position: 'absolute',
+      right: 16,
+      zIndex: 1000,
+      elevation: 1000,
+    },
+    scrollContent: {
+      paddingBottom: 24,
+    },
+    pictureBox: {
+      width,
+      height: width,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: {
+      width: width * 0.8,
+      height: width * 0.8,
+    },
+    title: {
+      ...theme.fonts.headlineMedium,
+      color: theme.colors.black,
+      fontSize: 26,
+      lineHeight: 34,
+      marginHorizontal: 16,
+    },
+    description: {
+      ...theme.fonts.bodySmall,
+      color: theme.colors.black,
+      fontSize: 14,
+      lineHeight: 20,
+      marginHorizontal: 16,
+      marginTop: 8,
+    },
+    infoLine: {
+      ...theme.fonts.titleSmall,
+      color: '#818181',
+      marginHorizontal: 16,
+      marginTop: 8,
+    },
+    toggleRow: {
+      marginHorizontal: 16,
+      marginTop: 12,
+      padding: 3,
+      borderRadius: 100,
+      backgroundColor: theme.colors.gray[200],
+    },
+    toggleButton: {
+      flex: 1,
+    },
+    toppingsTitle: {
+      ...theme.fonts.titleLarge,
+      color: theme.colors.black,
+      marginHorizontal: 16,
+      marginTop: 20,
+      marginBottom: 10,
+    },
+    toppings: {
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+      gap: 10,
+    },
+    bottomBar: {
+      backgroundColor: theme.colors.white,
+      paddingHorizontal: 16,
+      paddingTop: 12,
+      paddingBottom: 16,
+      shadowColor: '#000000',
+      shadowOffset: { width: 0, height: -2 },
+      shadowOpacity: 0.06,
+      shadowRadius: 6,
+      elevation: 4,
+    },
+  })) satisfies WindowStyleSheetFactory;

@@ -1,0 +1,1 @@
+export { SimpleProduct } from './SimpleProduct';

@@ -1,0 +1,2 @@
+export { PizzaProduct } from './PizzaProduct';
+export { SimpleProduct } from './SimpleProduct';

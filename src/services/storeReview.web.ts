@@ -1,0 +1,4 @@
+/** Browsers have no rating dialog, so the prompt never shows there. */
+export async function requestStoreRating(): Promise<boolean> {
+  return false;
+}
