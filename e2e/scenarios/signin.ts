@@ -31,8 +31,9 @@ async function chooseCityIfAsked(page: Page): Promise<void> {
   await tabs.or(city).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   if (await city.isVisible()) {
     await city.click();
-    await page.getByText('Сохранить', { exact: true }).click();
-    await city.waitFor({ state: 'hidden' });
+    const save = page.getByText('Сохранить', { exact: true });
+    await save.click();
+    await save.waitFor({ state: 'hidden' });
   }
   await tabs.waitFor();
 }
@@ -113,7 +114,10 @@ export async function run(t: ScenarioTools): Promise<void> {
 
   // A wrong code shows its error and empties the cells for another try.
   const wrong = sms.code.replace(/\d$/, (digit) => String((Number(digit) + 1) % 10));
-  await typeCode(page, wrong);
+  await page.getByTestId('codeCell1').click();
+  await page.keyboard.type(wrong.slice(0, 3), { delay: 60 });
+  await t.screenshot('code-typing');
+  await page.keyboard.type(wrong.slice(3), { delay: 60 });
   await page.getByText('Неверный код', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('codeCell1').inputValue(), '');
   await page.waitForTimeout(300);
@@ -156,8 +160,11 @@ export async function run(t: ScenarioTools): Promise<void> {
   );
 
   // Signed in, the order button leads to the checkout form.
-  await pressOrder(t, 'CheckoutModal');
+  const orderedFrom = await pressOrder(t, 'CheckoutModal');
   await page.getByText('CheckoutModal', { exact: true }).waitFor();
+  if (orderedFrom === 'basket') {
+    await page.getByText('{"price":"945","bonuses":0}', { exact: true }).waitFor();
+  }
   await page.waitForTimeout(400);
   await t.screenshot('checkout-after-sign-in');
   const withToken = (await requestLog(t)).slice(log.length);

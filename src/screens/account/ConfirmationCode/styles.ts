@@ -17,7 +17,7 @@ export const styleSheetFactory = (theme: AppTheme) =>
     },
     phone: {
       ...theme.fonts.bodySmall,
-      color: theme.colors.gray[600],
+      color: theme.colors.iconColor[100],
       textAlign: 'center',
       marginTop: 12,
     },
@@ -35,6 +35,9 @@ export const styleSheetFactory = (theme: AppTheme) =>
       backgroundColor: theme.colors.gray[800],
       color: theme.colors.black,
       textAlign: 'center',
+      // The caret shows the focused cell, as on phones.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
     cellWrong: {
       color: theme.colors.primary,
@@ -49,7 +52,7 @@ export const styleSheetFactory = (theme: AppTheme) =>
       ...theme.fonts.titleSmall,
       fontSize: 12,
       lineHeight: 16,
-      color: theme.colors.gray[600],
+      color: theme.colors.iconColor[100],
       textAlign: 'center',
       marginTop: 30,
     },

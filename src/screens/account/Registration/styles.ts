@@ -28,13 +28,16 @@ export const styleSheetFactory = (theme: AppTheme) =>
     prefix: {
       ...theme.fonts.bodySmall,
       color: theme.colors.black,
-      marginRight: 8,
+      marginRight: 4,
     },
     phoneInput: {
       ...theme.fonts.bodySmall,
       flex: 1,
       height: '100%',
       color: theme.colors.black,
+      // The bordered row already frames the field; a browser's focus ring would draw a second frame.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
     error: {
       ...theme.fonts.displaySmall,
@@ -52,7 +55,7 @@ export const styleSheetFactory = (theme: AppTheme) =>
       ...theme.fonts.titleSmall,
       fontSize: 12,
       lineHeight: 16,
-      color: theme.colors.gray[600],
+      color: theme.colors.iconColor[100],
       textAlign: 'center',
       marginBottom: 24,
     },
