@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { Registration } from '../screens/account/Registration';
+import { BasketScreen } from '../screens/basket/BasketScreen';
 import { CitiesModal } from '../screens/menu/CitiesModal';
 import { HomeScreen } from '../screens/menu/HomeScreen';
 import { PizzaProduct, SimpleProduct } from '../screens/product';
@@ -28,7 +29,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   HalvesProductCart: ScreenPlaceholder,
 
   // Basket, delivery and checkout
-  BasketScreen: ScreenPlaceholder,
+  BasketScreen,
   AddNewDeliveryAddress: ScreenPlaceholder,
   MyAddresses: ScreenPlaceholder,
   DeliveryPage: ScreenPlaceholder,

@@ -1,2 +1,3 @@
 // The menu family's screens, as the navigation registers them.
 export { HomeScreen } from './HomeScreen';
+export { CitiesModal } from './CitiesModal';

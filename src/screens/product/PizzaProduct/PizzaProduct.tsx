@@ -45,10 +45,8 @@ export function PizzaProduct({ route }: RootScreenProps<'PizzaProduct'>) {
 
   return (
     <View style={styles.container}>
-      {/* Keyed by product, so that the rows and toppings start afresh for every product; kept while adding. */}
-      {product && (
-        <PizzaCard key={product.id} product={product} styles={styles} addToBasket={addToBasket} />
-      )}
+      {/* Stays drawn under the loader while the add runs, so the choice outlives it. */}
+      {product && <PizzaCard product={product} styles={styles} addToBasket={addToBasket} />}
       {(product === null || adding) && <Loader />}
       <Pressable
         style={[styles.close, { top: insets.top + 16 }]}
@@ -95,9 +93,10 @@ function PizzaCard({ product, styles, addToBasket }: PizzaCardProps) {
       }),
     );
   };
+
   return (
     <>
-      <ScrollView contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.pictureBox}>
           <Image
             source={pizzaImage(product, choice.modifierId)}

@@ -5,8 +5,10 @@ import type { AppTheme } from '../../../theme';
 
 export const styleSheetFactory = ((theme: AppTheme, width: number) =>
   StyleSheet.create({
+    // Pinned to the card's edges: in the browser a full-page card otherwise grows with its content and pushes
+    // the add button's bar below the window.
     container: {
-      flex: 1,
+      ...StyleSheet.absoluteFill,
       backgroundColor: theme.colors.gray[100],
     },
     // Above the loader's veil, so that the card can be closed while its product loads.
@@ -15,6 +17,10 @@ export const styleSheetFactory = ((theme: AppTheme, width: number) =>
       right: 16,
       zIndex: 1000,
       elevation: 1000,
+    },
+    // Shrinks to leave the add button's bar on the screen.
+    scroll: {
+      flex: 1,
     },
     scrollContent: {
       paddingBottom: 24,

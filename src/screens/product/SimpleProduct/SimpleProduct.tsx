@@ -41,7 +41,7 @@ export function SimpleProduct({ route }: RootScreenProps<'SimpleProduct'>) {
 
   return (
     <View style={styles.container}>
-      <ScrollView contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.pictureBox}>
           <Image source={product.image} style={styles.picture} contentFit="contain" />
         </View>

@@ -9,6 +9,10 @@ export const styleSheetFactory = ((theme: AppTheme, width: number) =>
       flex: 1,
       backgroundColor: theme.colors.gray[100],
     },
+    // Shrinks to leave the add button's bar on the screen.
+    scroll: {
+      flex: 1,
+    },
     scrollContent: {
       paddingBottom: 24,
     },
