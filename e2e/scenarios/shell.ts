@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { ScenarioTools } from '../harness';
+import { chooseCityIfAsked } from '../helpers/chooseCity';
 
 export const name = 'shell: tabs, their drawings and labels, a modal that opens and closes';
 export const timeoutMs = 90_000;
@@ -88,7 +89,7 @@ async function close(t: ScenarioTools, title: string): Promise<void> {
 export async function run(t: ScenarioTools): Promise<void> {
   const { page } = t;
   await page.goto(t.baseUrl);
-  await page.waitForSelector('[data-testid="tabHome"]', { timeout: 30_000 });
+  await chooseCityIfAsked(page);
   await page.waitForTimeout(400);
 
   const first = await looksOf(page);

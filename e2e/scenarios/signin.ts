@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../devserver/testEndpoints';
 import type { ScenarioTools } from '../harness';
+import { chooseCityIfAsked } from '../helpers/chooseCity';
 import { askForCode, lastSmsTo, typeCode, typePhone } from '../helpers/signIn';
 
 export const name = 'sign-in: a guest orders, gets an SMS code, and comes back signed in';
@@ -22,20 +23,6 @@ async function deviceIdOf(page: Page): Promise<string> {
     timeout: 20_000,
   });
   return (await handle.jsonValue()) as string;
-}
-
-/** A first start asks for the city before anything else. */
-async function chooseCityIfAsked(page: Page): Promise<void> {
-  const tabs = page.getByTestId('tabHome');
-  const city = page.getByText(CITY, { exact: true });
-  await tabs.or(city).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  if (await city.isVisible()) {
-    await city.click();
-    const save = page.getByText('Сохранить', { exact: true });
-    await save.click();
-    await save.waitFor({ state: 'hidden' });
-  }
-  await tabs.waitFor();
 }
 
 /** Runs in the page: the menu tab's label is drawn in the selected colour. */
@@ -74,7 +61,7 @@ async function requestLog(t: ScenarioTools): Promise<LoggedRequest[]> {
 export async function run(t: ScenarioTools): Promise<void> {
   const { page } = t;
   await page.goto(t.baseUrl);
-  await chooseCityIfAsked(page);
+  await chooseCityIfAsked(page, CITY);
   const added = await t.signedFetch('cart/addProduct', {
     body: BASKET_LINE,
     sessionId: await deviceIdOf(page),
