@@ -4,6 +4,9 @@ import './src/app/beforeFirstRender';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
+import { KitPreview } from './src/app/KitPreview';
+import { buildSettings } from './src/config/buildSettings';
 import { withOverTheAirUpdates } from './src/services/updates';
 
-registerRootComponent(withOverTheAirUpdates(App));
+// The kit preview is development tooling: only a build made with KIT_PREVIEW=1 starts it instead of the app.
+registerRootComponent(buildSettings.kitPreview ? KitPreview : withOverTheAirUpdates(App));

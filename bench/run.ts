@@ -7,6 +7,7 @@ const runs: [string, ...string[]][] = [
   ['requestPreparation.ts'],
   ['requestPreparation.ts', '--platform=web'],
   ['persistence.ts'],
+  ['menu.ts'],
 ];
 
 const tsx = require.resolve('tsx/cli');

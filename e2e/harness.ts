@@ -50,6 +50,8 @@ export interface Scenario {
   name: string;
   /** Longer than the default of 60 s only for scenarios that wait on app timers. */
   timeoutMs?: number;
+  /** The build the scenario opens: the app from dist/ (default) or the kit preview from dist-kit/. */
+  site?: 'app' | 'kit';
   run(t: ScenarioTools): Promise<void>;
 }
 

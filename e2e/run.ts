@@ -19,6 +19,12 @@ import { answerOf, signedHeadersOf, type Scenario, type ScenarioTools } from './
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
+// Each build is served by its own stand-in; the builds come from scripts/build-web.mjs (--kit for the preview).
+const SITES = {
+  app: { dir: DIST, build: 'npm run build:web' },
+  kit: { dir: join(ROOT, 'dist-kit'), build: 'node scripts/build-web.mjs --kit' },
+} as const;
+type Site = keyof typeof SITES;
 const SCENARIOS = join(__dirname, 'scenarios');
 const ARTIFACTS = join(__dirname, 'artifacts');
 const DEFAULT_TIMEOUT_MS = 60_000;
@@ -67,6 +73,9 @@ async function loadScenarios(filter: string | undefined): Promise<Scenario[]> {
     const scenario = (await import(join(SCENARIOS, file))) as Scenario;
     if (typeof scenario.name !== 'string' || typeof scenario.run !== 'function') {
       throw new Error(`${file} must export name and run(t)`);
+    }
+    if (scenario.site !== undefined && !(scenario.site in SITES)) {
+      throw new Error(`${file} exports an unknown site ${String(scenario.site)}`);
     }
     const wanted =
       !filter || `${file} ${scenario.name}`.toLowerCase().includes(filter.toLowerCase());
@@ -200,26 +209,29 @@ async function runScenario(
 
 async function main(): Promise<number> {
   const filter = process.argv[2];
-  if (!existsSync(join(DIST, 'index.html'))) {
-    console.error('No built web app in dist/: run npm run build:web first');
-    return 1;
-  }
-  const executablePath = findChromium();
   const scenarios = await loadScenarios(filter);
   if (scenarios.length === 0) {
     console.error(`No scenario matches "${filter}"`);
     console.log('0 passed, 0 failed');
     return 1;
   }
+  const sites = [...new Set(scenarios.map((scenario) => scenario.site ?? 'app'))];
+  for (const site of sites) {
+    if (!existsSync(join(SITES[site].dir, 'index.html'))) {
+      console.error(`No built web app in ${SITES[site].dir}: run ${SITES[site].build} first`);
+      return 1;
+    }
+  }
+  const executablePath = findChromium();
   rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
 
   const appKey = appKeyFromEnv();
-  let server: FastifyInstance | null = null;
+  const servers: FastifyInstance[] = [];
   let browser: Browser | null = null;
   const stop = async () => {
     await browser?.close().catch(() => {});
-    await server?.close().catch(() => {});
+    await Promise.all(servers.map((server) => server.close().catch(() => {})));
   };
   const interrupted = () => {
     void stop().finally(() => process.exit(130));
@@ -230,14 +242,19 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    server = buildServer({ appKey, staticDir: DIST });
-    await server.listen({ port: 0, host: '127.0.0.1' });
-    const address = server.server.address();
-    if (!address || typeof address === 'string') throw new Error('The stand-in has no port');
-    const baseUrl = `http://127.0.0.1:${address.port}/`;
+    const baseUrls = {} as Record<Site, string>;
+    for (const site of sites) {
+      const server = buildServer({ appKey, staticDir: SITES[site].dir });
+      servers.push(server);
+      await server.listen({ port: 0, host: '127.0.0.1' });
+      const address = server.server.address();
+      if (!address || typeof address === 'string') throw new Error('The stand-in has no port');
+      baseUrls[site] = `http://127.0.0.1:${address.port}/`;
+    }
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     for (const scenario of scenarios) {
-      if (await runScenario(scenario, browser, baseUrl, appKey)) passed += 1;
+      if (await runScenario(scenario, browser, baseUrls[scenario.site ?? 'app'], appKey))
+        passed += 1;
       else failed += 1;
     }
   } finally {

@@ -125,7 +125,10 @@ export async function run(t: ScenarioTools): Promise<void> {
   );
 
   // The offers list can be left by its header cross, as there is no system back on the web.
-  await pressAndSee(t, 'openPromoCodes', 'Все предложения');
+  // The menu shows its link to every offer when there are more than six.
+  await t.page.getByText('Все', { exact: true }).locator('visible=true').first().click();
+  await t.page.getByText('Все предложения', { exact: true }).waitFor({ state: 'visible' });
+  await t.page.waitForTimeout(600);
   await t.screenshot('promo-codes-modal');
   await close(t, 'Все предложения');
 

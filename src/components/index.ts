@@ -4,26 +4,34 @@
 export * from './icons';
 
 // Kit controls, cards and tiles
-export * from './BonusHistoryItem';
-export * from './ComboItem';
-export * from './EmptyTextComponents';
-export * from './HalvesProductItem';
-export * from './IconButton';
-export * from './ImageCarousel';
-export * from './InputField';
-export * from './Loader';
-export * from './MainButton';
-export * from './NoResults';
-export * from './OrderHistoryItem';
-export * from './ProductItemHorizontal';
-export * from './ProductSmallItem';
-export * from './RadioButton';
-export * from './SwipeableList';
-export * from './Switcher';
-export * from './ToggleButton';
+export { BonusHistoryItem, type BonusHistoryItemProps } from './BonusHistoryItem';
+export { ComboItem, type ComboItemProps } from './ComboItem';
+export { EmptyTextComponents } from './EmptyTextComponents';
+export { HalvesProductItem, type HalvesProductItemProps } from './HalvesProductItem';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { ImageCarousel, type CarouselItem, type ImageCarouselProps } from './ImageCarousel';
+export { InputField, type InputFieldProps } from './InputField';
+export { Loader } from './Loader';
+export { MainButton, type MainButtonProps } from './MainButton';
+export { NoResults } from './NoResults';
+export { OrderHistoryItem, type OrderHistoryItemProps } from './OrderHistoryItem';
+export { ProductItemHorizontal, type ProductItemHorizontalProps } from './ProductItemHorizontal';
+export {
+  ProductSmallItem,
+  type ProductSmallItemProps,
+  type ProductSmallItemType,
+} from './ProductSmallItem';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { SwipeableList, type SwipeableListProps } from './SwipeableList';
+export { Switcher, type SwitcherProps } from './Switcher';
+export { ToggleButton, type ToggleButtonOption, type ToggleButtonProps } from './ToggleButton';
 
 // Components of the menu and product screens
 
 // Components of the basket, delivery and checkout screens
+export * from '../screens/basket/BasketInfoBoard';
+export * from '../screens/basket/BasketItem';
+export * from '../screens/basket/BasketSuggestion';
+export * from '../screens/basket/Counter';
 
 // Components of the orders, account and loyalty screens

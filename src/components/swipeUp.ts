@@ -25,7 +25,11 @@ function pointOf(event: GestureResponderEvent): TouchPoint {
 }
 
 /** An upward move, fast enough on average and drifting sideways less than the limit. */
-export function isSwipeUp(start: TouchPoint, end: TouchPoint, thresholds: SwipeUpThresholds): boolean {
+export function isSwipeUp(
+  start: TouchPoint,
+  end: TouchPoint,
+  thresholds: SwipeUpThresholds,
+): boolean {
   const up = start.pageY - end.pageY;
   const sideways = Math.abs(end.pageX - start.pageX);
   const ms = Math.max(end.timestamp - start.timestamp, 1);

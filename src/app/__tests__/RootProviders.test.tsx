@@ -7,6 +7,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RootProviders } from '../RootProviders';
 
 jest.mock('../../components', () => require('../../navigation/testing/iconStubs').iconStubs());
+jest.mock('../../navigation/screens', () =>
+  require('../../navigation/testing/placeholderScreens').placeholderScreens(),
+);
 
 // A store whose restore the test finishes by hand.
 jest.mock('../../store/store', () => {

@@ -21,7 +21,10 @@ function HalfCard<Id>({ id, name, image, onPress }: HalvesProductItemProps<Id>) 
   const swipeUp = useSwipeUpResponder(() => onPress(id), SWIPE_UP);
   return (
     <View style={styles.card} {...swipeUp}>
-      <Text style={[theme.fonts.bodyMedium, styles.name]}>{name}</Text>
+      {/* Not selectable: in a browser a drag over selectable text selects it instead of swiping. */}
+      <Text style={[theme.fonts.bodyMedium, styles.name]} selectable={false}>
+        {name}
+      </Text>
       <Pressable onPress={() => onPress(id)}>
         <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" />
       </Pressable>

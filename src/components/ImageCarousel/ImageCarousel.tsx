@@ -6,7 +6,7 @@ import { constants } from '../../config/constants';
 import { useAppTheme } from '../../theme';
 import { useSwipeUpResponder } from '../swipeUp';
 import { entrySnapStyle, stripSnapProps } from './snap';
-import { carouselSizes, styleSheetFactory } from './styles';
+import { carouselSizes, LIFT, styleSheetFactory } from './styles';
 
 export interface CarouselItem {
   id: number;
@@ -29,8 +29,6 @@ export interface ImageCarouselProps {
 const sizes = carouselSizes(constants.DEVICE_WIDTH, constants.DEVICE_HEIGHT);
 const styles = styleSheetFactory(sizes);
 const snapProps = stripSnapProps(sizes.itemLength, sizes.spacerWidth);
-const CENTRED_LIFT = 38;
-const SIDE_LIFT = 76;
 
 /** The leading spacer, the records, the trailing spacer; the spacers' ids are -1 and the number of records. */
 export function carouselEntries(data: readonly CarouselItem[]): Entry[] {
@@ -38,7 +36,8 @@ export function carouselEntries(data: readonly CarouselItem[]): Entry[] {
 }
 
 // Spacer ids may equal a record's id, so the keys tell them apart.
-const keyOf = (entry: Entry): string => ('spacer' in entry ? `spacer:${entry.spacer}` : `item:${entry.id}`);
+const keyOf = (entry: Entry): string =>
+  'spacer' in entry ? `spacer:${entry.spacer}` : `item:${entry.id}`;
 
 function isDrawn(entry: Entry): entry is CarouselItem & { image: string; name: string } {
   return !('spacer' in entry) && !!entry.image && !!entry.name;
@@ -59,7 +58,7 @@ function CarouselEntry({ item, place, scrollX, onPress }: EntryProps) {
   // Entry `place` stands centred when the strip is scrolled to (place - 1) entry widths.
   const translateY = scrollX.interpolate({
     inputRange: [(place - 2) * itemLength, (place - 1) * itemLength, place * itemLength],
-    outputRange: [SIDE_LIFT, CENTRED_LIFT, SIDE_LIFT],
+    outputRange: [LIFT.side, LIFT.centred, LIFT.side],
     extrapolate: 'clamp',
   });
   return (
@@ -89,7 +88,10 @@ export function ImageCarousel({ data, onPress }: ImageCarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const entries = useMemo(() => carouselEntries(data), [data]);
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+      }),
     [scrollX],
   );
   return (

@@ -1,2 +1,7 @@
-export { carouselEntries, ImageCarousel, type CarouselItem, type ImageCarouselProps } from './ImageCarousel';
+export {
+  carouselEntries,
+  ImageCarousel,
+  type CarouselItem,
+  type ImageCarouselProps,
+} from './ImageCarousel';
 export { carouselSizes, type CarouselSizes } from './styles';

@@ -13,11 +13,16 @@ export function carouselSizes(width: number, height: number): CarouselSizes {
   return { itemLength, spacerWidth: (width - itemLength) / 2 };
 }
 
+/** How far an entry is moved down: centred, and beside the centred one or farther. */
+export const LIFT = { centred: 38, side: 76 } as const;
+
 // Built once, with the window size the app started with: the carousel does not follow a resize.
 export const styleSheetFactory = ({ itemLength, spacerWidth }: CarouselSizes) =>
   StyleSheet.create({
     content: {
       alignItems: 'flex-start',
+      // Room below for the entries moved down, which the strip's scroll box would cut off.
+      paddingBottom: LIFT.side,
     },
     spacer: {
       width: spacerWidth,

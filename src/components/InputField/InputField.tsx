@@ -59,7 +59,9 @@ export const InputField = memo(function InputField({
 
   return (
     <View style={[style, styles.container]}>
-      {label !== '' && <Text style={[labelStyle, styles.label, error && styles.error]}>{label}</Text>}
+      {label !== '' && (
+        <Text style={[labelStyle, styles.label, error && styles.error]}>{label}</Text>
+      )}
       {label === '' && typeof value === 'string' && value !== '' && (
         <Text style={[styles.floatingLabel, error && styles.error]}>{placeholder}</Text>
       )}

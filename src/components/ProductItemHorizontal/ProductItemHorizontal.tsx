@@ -63,7 +63,8 @@ function ProductRow<Id>({
   const composition = description ? null : compositionOf(modifierGroup);
   const sticker = stickers?.[0];
   const showsDiscount =
-    (typeof expirationDate === 'string' && expirationDate !== '') || typeof expirationDate === 'number';
+    (typeof expirationDate === 'string' && expirationDate !== '') ||
+    typeof expirationDate === 'number';
 
   return (
     <TouchableOpacity style={styles.container} onPress={() => onPress(id)}>

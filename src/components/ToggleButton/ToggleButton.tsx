@@ -46,7 +46,11 @@ function ToggleButtonRow<Id, Option extends ToggleButtonOption<Id>>({
                 mode={active ? 'contained' : 'text'}
                 buttonColor={active ? theme.colors.darkRed : undefined}
                 textColor={active ? theme.colors.white : theme.colors.darkGray}
-                style={[styles.button, buttonStyle, option.disable ? styles.disabled : styles.enabled]}
+                style={[
+                  styles.button,
+                  buttonStyle,
+                  option.disable ? styles.disabled : styles.enabled,
+                ]}
                 labelStyle={[theme.fonts.labelSmall, styles.label]}
                 onPress={() => {
                   if (!option.disable) onChange(option.id);

@@ -5,6 +5,9 @@ import { EmptyTextComponents, IconButton, InputField, Loader, MainButton, NoResu
 import { theme } from '../../theme';
 import { renderKit } from '../testing/renderKit';
 
+// The icon font counts as loaded, so that glyphs do not redraw after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 describe('MainButton', () => {
   it.each([
     ['enabled', false, 1, theme.colors.primary],
@@ -20,7 +23,9 @@ describe('MainButton', () => {
   });
 
   it('carries its test id and lets the grey of the disabled state win over the caller', () => {
-    renderKit(<MainButton title="Ок" isDisabled onPress={jest.fn()} style={{ backgroundColor: 'blue' }} />);
+    renderKit(
+      <MainButton title="Ок" isDisabled onPress={jest.fn()} style={{ backgroundColor: 'blue' }} />,
+    );
     expect(within(screen.getByTestId('mainButton')).getByText('Ок')).toBeTruthy();
     expect(screen.getByTestId('button-container')).toHaveStyle({ backgroundColor: '#CDCDCD' });
   });
@@ -53,13 +58,22 @@ describe('IconButton', () => {
     ['an empty icon name', '', 'chevron-right', 1],
     ['no icons', undefined, undefined, 0],
   ])('with %s draws the glyphs asked for', (_, leftIcon, rightIcon, count) => {
-    renderKit(<IconButton title="Все" leftIcon={leftIcon} rightIcon={rightIcon} onPress={jest.fn()} />);
+    renderKit(
+      <IconButton title="Все" leftIcon={leftIcon} rightIcon={rightIcon} onPress={jest.fn()} />,
+    );
     expect(iconsOf()).toHaveLength(count);
   });
 
   it('calls onPress without arguments; the title is one line in its colour', () => {
     const onPress = jest.fn();
-    renderKit(<IconButton title="ул. Ленина 1" textColor="#000000" rightIcon="chevron-down" onPress={onPress} />);
+    renderKit(
+      <IconButton
+        title="ул. Ленина 1"
+        textColor="#000000"
+        rightIcon="chevron-down"
+        onPress={onPress}
+      />,
+    );
     const title = screen.getByText('ул. Ленина 1');
     fireEvent.press(title);
     expect(onPress).toHaveBeenCalledWith();

@@ -2,7 +2,8 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { FlatList, type GestureResponderEvent } from 'react-native';
 
-import { BonusHistoryItem, bonusAmountText, ComboItem, HalvesProductItem, OrderHistoryItem } from '..';
+import { BonusHistoryItem, ComboItem, HalvesProductItem, OrderHistoryItem } from '..';
+import { bonusAmountText } from '../BonusHistoryItem';
 import { renderKit } from '../testing/renderKit';
 
 describe('BonusHistoryItem', () => {
@@ -18,10 +19,18 @@ describe('BonusHistoryItem', () => {
 
   it('shows the info on one line, the Russian date and the amount', () => {
     renderKit(
-      <BonusHistoryItem date="2023-05-17 09:05:00" get={150} spend={0} info="Начисление за заказ N 1042" />,
+      <BonusHistoryItem
+        date="2023-05-17 09:05:00"
+        get={150}
+        spend={0}
+        info="Начисление за заказ N 1042"
+      />,
     );
     expect(screen.getByText('Начисление за заказ N 1042').props.numberOfLines).toBe(1);
-    expect(screen.getByText('17 мая 2023 г. 09:05')).toHaveStyle({ color: 'rgba(60, 60, 67, 0.6)', fontSize: 15 });
+    expect(screen.getByText('17 мая 2023 г. 09:05')).toHaveStyle({
+      color: 'rgba(60, 60, 67, 0.6)',
+      fontSize: 15,
+    });
     expect(screen.getByText('+150.00')).toBeTruthy();
   });
 });
@@ -58,16 +67,22 @@ describe('OrderHistoryItem', () => {
     ['with a point-of-sale number', { number: 1042 }, 'Заказ N 1042 ', 1042],
     ['without a point-of-sale answer', undefined, 'Заказ не оформлен ', undefined],
     ['with an answer but no number', {}, 'Заказ не оформлен ', undefined],
-  ])('%s reads its title and hands that number to onPress', (_, iikoResponse, title, orderNumber) => {
-    const { onPress, repeatOrder } = card({ iikoResponse });
-    fireEvent.press(screen.getByText(title));
-    expect(onPress).toHaveBeenCalledWith(501, orderNumber);
-    expect(repeatOrder).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s reads its title and hands that number to onPress',
+    (_, iikoResponse, title, orderNumber) => {
+      const { onPress, repeatOrder } = card({ iikoResponse });
+      fireEvent.press(screen.getByText(title));
+      expect(onPress).toHaveBeenCalledWith(501, orderNumber);
+      expect(repeatOrder).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the Russian date, a thumbnail badge per product and the sum after the discount', () => {
     card();
-    expect(screen.getByText('5 марта 2024 г. 18:30')).toHaveStyle({ color: '#878787', fontSize: 14 });
+    expect(screen.getByText('5 марта 2024 г. 18:30')).toHaveStyle({
+      color: '#878787',
+      fontSize: 14,
+    });
     expect(screen.getAllByText(/^\dx$/).map((badge) => badge.props.children.join(''))).toEqual([
       '3x',
       '1x',
@@ -131,7 +146,12 @@ describe('HalvesProductItem', () => {
   function half() {
     const onPress = jest.fn();
     renderKit(
-      <HalvesProductItem id={44} name="Четыре сыра" image="https://example.test/four-cheese.png" onPress={onPress} />,
+      <HalvesProductItem
+        id={44}
+        name="Четыре сыра"
+        image="https://example.test/four-cheese.png"
+        onPress={onPress}
+      />,
     );
     return onPress;
   }
@@ -161,7 +181,9 @@ describe('HalvesProductItem', () => {
     await user.press(screen.getByText('Четыре сыра'));
     expect(onPress).not.toHaveBeenCalled();
     const [picture] = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.source?.uri === 'https://example.test/four-cheese.png',
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.source?.uri === 'https://example.test/four-cheese.png',
     );
     await user.press(picture);
     expect(onPress).toHaveBeenCalledWith(44);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { FlatList, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { FlatList, StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
-import { carouselEntries, carouselSizes, ImageCarousel } from '..';
+import { ImageCarousel } from '..';
+import { carouselEntries, carouselSizes } from '../ImageCarousel';
 import { constants } from '../../config/constants';
 import { renderKit } from '../testing/renderKit';
 
@@ -10,18 +11,24 @@ const pizzas = [
   { id: 7, name: 'Пепперони', image: 'https://example.test/pepperoni.png' },
   { id: 2, name: 'Четыре сыра', image: 'https://example.test/four-cheese.png' },
 ];
-const { itemLength: L, spacerWidth: S } = carouselSizes(constants.DEVICE_WIDTH, constants.DEVICE_HEIGHT);
+const { itemLength: L, spacerWidth: S } = carouselSizes(
+  constants.DEVICE_WIDTH,
+  constants.DEVICE_HEIGHT,
+);
 
 describe('carouselSizes', () => {
   it.each([
     [390, 844, 234, 78],
     [360, 640, 187.2, 86.4],
     [400, 800, 208, 96],
-  ])('a window %p by %p gives entries %p wide and spacers %p wide', (width, height, item, spacer) => {
-    const sizes = carouselSizes(width, height);
-    expect(sizes.itemLength).toBeCloseTo(item, 6);
-    expect(sizes.spacerWidth).toBeCloseTo(spacer, 6);
-  });
+  ])(
+    'a window %p by %p gives entries %p wide and spacers %p wide',
+    (width, height, item, spacer) => {
+      const sizes = carouselSizes(width, height);
+      expect(sizes.itemLength).toBeCloseTo(item, 6);
+      expect(sizes.spacerWidth).toBeCloseTo(spacer, 6);
+    },
+  );
 
   it('with one record the strip is exactly the window wide', () => {
     const { itemLength, spacerWidth } = carouselSizes(390, 844);
@@ -31,7 +38,8 @@ describe('carouselSizes', () => {
 
 describe('ImageCarousel', () => {
   const listOf = () => screen.UNSAFE_getByType(FlatList);
-  const widthOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style)?.width;
+  const widthOf = (node: { props: { style?: ViewStyle } }) =>
+    StyleSheet.flatten(node.props.style)?.width;
 
   function carousel(data = pizzas) {
     const onPress = jest.fn();

@@ -5,16 +5,17 @@ import { RadioButton, Switcher, ToggleButton, type ToggleButtonOption } from '..
 import { theme } from '../../theme';
 import { renderKit } from '../testing/renderKit';
 
+// The icon font counts as loaded, so that glyphs do not redraw after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const CLOSED_LINE =
   'К сожалению мы сейчас закрыты на самообслуживание, попробуйте заказать на доставку.';
 
 /** The opacity the row's outer box gives everything in it. */
 function rowOpacity(title: string): number {
   let node = screen.getByText(title).parent;
-  while (node?.parent && node.parent.type !== 'RCTView' && !StyleSheet.flatten(node.props.style)?.opacity) {
-    node = node.parent;
-  }
-  return StyleSheet.flatten(node?.props.style)?.opacity ?? 1;
+  while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.opacity;
 }
 
 describe('RadioButton', () => {
@@ -89,7 +90,9 @@ describe('ToggleButton', () => {
 
   function toggle(activeId: number, style?: object) {
     const onChange = jest.fn();
-    renderKit(<ToggleButton buttons={buttons} activeId={activeId} onChange={onChange} style={style} />);
+    renderKit(
+      <ToggleButton buttons={buttons} activeId={activeId} onChange={onChange} style={style} />,
+    );
     return onChange;
   }
 
@@ -108,10 +111,11 @@ describe('ToggleButton', () => {
   it('draws only the options whose show is true, in order, inside the "toggleButton" row', () => {
     toggle(1);
     const row = screen.getByTestId('toggleButton');
-    expect(within(row).getAllByText(/На доставку|В зале|Скрытая|Без show/).map((t) => t.props.children)).toEqual([
-      'На доставку',
-      'В зале',
-    ]);
+    expect(
+      within(row)
+        .getAllByText(/На доставку|В зале|Скрытая|Без show/)
+        .map((t) => t.props.children),
+    ).toEqual(['На доставку', 'В зале']);
   });
 
   it.each([
@@ -158,13 +162,17 @@ describe('Switcher', () => {
     ['with an error', true, 'red'],
     ['without an error', false, undefined],
   ])('draws its label %s in the right colour', (_, error, colour) => {
-    renderKit(<Switcher label="Уведомления" value={false} error={error} onChangeText={jest.fn()} />);
+    renderKit(
+      <Switcher label="Уведомления" value={false} error={error} onChangeText={jest.fn()} />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Уведомления').props.style).color).toBe(colour);
   });
 
   it('reports a flip and shows only the value the caller passes', () => {
     const onChangeText = jest.fn();
-    const view = renderKit(<Switcher label="Уведомления" value={false} onChangeText={onChangeText} />);
+    const view = renderKit(
+      <Switcher label="Уведомления" value={false} onChangeText={onChangeText} />,
+    );
     const control = screen.getByRole('switch');
     fireEvent(control, 'valueChange', true);
     expect(onChangeText).toHaveBeenCalledWith(true);

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { calculateTimeLeft, ProductItemHorizontal, ProductSmallItem } from '..';
+import { ProductItemHorizontal, ProductSmallItem } from '..';
+import { calculateTimeLeft } from '../ProductItemHorizontal';
 import type { ModifierGroup } from '../../store/slices/home';
 import { renderKit } from '../testing/renderKit';
+
+// The icon font counts as loaded, so that glyphs do not redraw after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const NOW = Date.UTC(2024, 2, 5, 12, 0, 0);
 const inMs = (ms: number) => new Date(NOW + ms).toISOString();
@@ -111,19 +115,31 @@ describe('ProductItemHorizontal', () => {
 
   it.each([
     ['a description', 'Острая', ingredients(8), 'Острая', 3],
-    ['no description and eight ingredients', '', ingredients(8), 'сыр1, сыр2, сыр3, сыр4, сыр5, сыр6', undefined],
-  ])('with %s shows the right text under the title', (_, description, modifierGroup, text, lines) => {
-    tile({ description, modifierGroup });
-    expect(screen.getByText(text).props.numberOfLines).toBe(lines);
-  });
+    [
+      'no description and eight ingredients',
+      '',
+      ingredients(8),
+      'сыр1, сыр2, сыр3, сыр4, сыр5, сыр6',
+      undefined,
+    ],
+  ])(
+    'with %s shows the right text under the title',
+    (_, description, modifierGroup, text, lines) => {
+      tile({ description, modifierGroup });
+      expect(screen.getByText(text).props.numberOfLines).toBe(lines);
+    },
+  );
 
   it.each([
     ['null', null],
     ['without ingredients', {} as ModifierGroup],
-  ])('without description and with a modifier group that is %s shows nothing between title and prices', (_, group) => {
-    tile({ description: '', modifierGroup: group });
-    expect(screen.queryByText(/сыр|Острая/)).toBeNull();
-  });
+  ])(
+    'without description and with a modifier group that is %s shows nothing between title and prices',
+    (_, group) => {
+      tile({ description: '', modifierGroup: group });
+      expect(screen.queryByText(/сыр|Острая/)).toBeNull();
+    },
+  );
 
   it.each([
     ['null', null, null],
@@ -132,9 +148,9 @@ describe('ProductItemHorizontal', () => {
     ['450', 450, 'от 450 ₽'],
   ])('a sale price that is %s gives the struck line %p', (_, salePrice, line) => {
     tile({ salePrice });
-    const struck = screen.queryAllByText(/от \d+ ₽/).filter(
-      (text) => StyleSheet.flatten(text.props.style).textDecorationLine === 'line-through',
-    );
+    const struck = screen
+      .queryAllByText(/от \d+ ₽/)
+      .filter((text) => StyleSheet.flatten(text.props.style).textDecorationLine === 'line-through');
     expect(struck.map((text) => text.props.children.join(''))).toEqual(line ? [line] : []);
   });
 

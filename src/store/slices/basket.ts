@@ -57,6 +57,8 @@ export interface BasketState extends RequestFlags {
   paymentUrl: string | null;
   /** Basket reads sent so far: each read is numbered by this count when it is sent. */
   basketRequests: number;
+  /** Numbers of the reads not answered yet, by request id. */
+  basketReadsInFlight: Record<string, number>;
   /** `basketRequests` when the promo code in force last changed (applied, removed or forgotten). */
   promoChangedAtRequest: number;
   /**
@@ -83,6 +85,7 @@ export const initialState: BasketState = {
   orderId: null,
   paymentUrl: null,
   basketRequests: 0,
+  basketReadsInFlight: {},
   promoChangedAtRequest: 0,
   basketAfterPromoChange: true,
   isLoading: false,
@@ -118,20 +121,9 @@ export function paymentMethodOptions(keys: readonly PaymentType[]): PaymentMetho
   });
 }
 
-interface BasketReadMeta {
-  /** The read's number (see `basketRequests`). */
-  requestNumber: number;
-}
-
-export const getProducts = createAsyncThunk<
-  BasketInfo,
-  void,
-  { state: { basket: BasketState }; fulfilledMeta: BasketReadMeta }
->('basket/fetchProducts', async (_, { getState, fulfillWithValue }) => {
-  // The pending case, which numbers the read, has run by now.
-  const requestNumber = getState().basket.basketRequests;
-  return fulfillWithValue(basketInfoOf(await fetchProducts()), { requestNumber });
-});
+export const getProducts = createAsyncThunk('basket/fetchProducts', async () =>
+  basketInfoOf(await fetchProducts()),
+);
 
 export const getRecommendedProducts = createAsyncThunk(
   'basket/fetchRecommendedProducts',
@@ -197,10 +189,6 @@ const basketSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getProducts, {
-      pending: (state) => {
-        // A saved state from before the numbering has no count yet.
-        state.basketRequests = (state.basketRequests ?? 0) + 1;
-      },
       fulfilled: (state, basketInfo) => {
         state.basketInfo = basketInfo;
       },
@@ -231,10 +219,13 @@ const basketSlice = createSlice({
         state.paymentUrl = answer.payment_link ?? null;
       },
     });
+    // Basket reads are numbered as they are sent; a change of the promo code in force remembers the number reached.
     const promoChanged = (state: BasketState) => {
       state.promoChangedAtRequest = state.basketRequests ?? 0;
       state.basketAfterPromoChange = false;
     };
+    // A saved state from before the numbering has none of its fields.
+    const readsOf = (state: BasketState) => (state.basketReadsInFlight ??= {});
     builder
       .addCase(acceptPromoCode.fulfilled, (state, action) => {
         if (serverRefusal(action.payload) === null) promoChanged(state);
@@ -243,9 +234,18 @@ const basketSlice = createSlice({
         if (serverRefusal(action.payload) === null) promoChanged(state);
       })
       .addCase(resetPromoCodeData, promoChanged)
-      // After the shared lifecycle of the read has stored the answer.
+      .addMatcher(getProducts.pending.match, (state, action) => {
+        state.basketRequests = (state.basketRequests ?? 0) + 1;
+        readsOf(state)[action.meta.requestId] = state.basketRequests;
+      })
       .addMatcher(getProducts.fulfilled.match, (state, action) => {
-        state.basketAfterPromoChange = action.meta.requestNumber > (state.promoChangedAtRequest ?? 0);
+        const reads = readsOf(state);
+        const number = reads[action.meta.requestId] ?? 0;
+        delete reads[action.meta.requestId];
+        state.basketAfterPromoChange = number > (state.promoChangedAtRequest ?? 0);
+      })
+      .addMatcher(getProducts.rejected.match, (state, action) => {
+        delete readsOf(state)[action.meta.requestId];
       });
   },
 });

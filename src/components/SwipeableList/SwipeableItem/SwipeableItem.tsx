@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { RectButton, Swipeable } from 'react-native-gesture-handler';
 import { Divider, IconButton, Text } from 'react-native-paper';
 
@@ -75,12 +75,19 @@ export const SwipeableItem = memo(function SwipeableItem({
         overshootRight={false}
         onSwipeableWillOpen={() => rowWillOpen(row.current)}
       >
-        <TouchableOpacity style={styles.face} onPress={() => onPress(Number(id), fio)}>
-          <Text variant="bodySmall" numberOfLines={2} style={styles.label}>
-            {fio}
-          </Text>
-          <IconButton icon="chevron-right" iconColor={theme.colors.iconColor[200]} style={styles.chevron} />
-        </TouchableOpacity>
+        {/* The gesture layer's own button: a swipe that has begun cancels its press, in a browser too. */}
+        <RectButton style={styles.faceButton} onPress={() => onPress(Number(id), fio)}>
+          <View style={styles.face}>
+            <Text variant="bodySmall" numberOfLines={2} style={styles.label}>
+              {fio}
+            </Text>
+            <IconButton
+              icon="chevron-right"
+              iconColor={theme.colors.iconColor[200]}
+              style={styles.chevron}
+            />
+          </View>
+        </RectButton>
       </Swipeable>
       <Divider leftInset style={styles.divider} />
     </View>

@@ -4,6 +4,9 @@ import type { AppTheme } from '../../../theme';
 
 export const styleSheetFactory = (theme: AppTheme) =>
   StyleSheet.create({
+    faceButton: {
+      backgroundColor: theme.colors.white,
+    },
     face: {
       height: 55,
       flexDirection: 'row',

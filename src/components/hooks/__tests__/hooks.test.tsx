@@ -33,7 +33,7 @@ describe('useDateTimeFormat in Moscow time', () => {
 
 describe('usePrevious', () => {
   it('gives nothing first, then the value of the previous drawing, changed or not', () => {
-    const { result, rerender } = renderHook(({ value }) => usePrevious(value), {
+    const { result, rerender } = renderHook(({ value }: { value: number }) => usePrevious(value), {
       initialProps: { value: 1 },
     });
     expect(result.current).toBeUndefined();
@@ -51,10 +51,13 @@ describe('useSwipe', () => {
   const height = Dimensions.get('window').height;
   const touch = (pageY: number) => ({ nativeEvent: { pageY } }) as GestureResponderEvent;
 
+  // It keeps no component state, so it may be called outside a component.
+  const swipeHandlers = useSwipe;
+
   function swipe(from: number, to: number, divisor?: number) {
     const onSwipeUp = jest.fn();
     const onSwipeDown = jest.fn();
-    const handlers = useSwipe({ onSwipeUp, onSwipeDown, thresholdDivisor: divisor });
+    const handlers = swipeHandlers({ onSwipeUp, onSwipeDown, thresholdDivisor: divisor });
     handlers.onTouchStart(touch(from));
     handlers.onTouchEnd(touch(to), 'extra');
     return { onSwipeUp, onSwipeDown };
@@ -80,7 +83,7 @@ describe('useSwipe', () => {
 
   it('does nothing in place of an action that was not given', () => {
     const onSwipeUp = jest.fn();
-    const handlers = useSwipe({ onSwipeUp });
+    const handlers = swipeHandlers({ onSwipeUp });
     handlers.onTouchStart(touch(0.2 * height));
     handlers.onTouchEnd(touch(0.9 * height), 'extra');
     expect(onSwipeUp).not.toHaveBeenCalled();

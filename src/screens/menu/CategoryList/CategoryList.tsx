@@ -29,14 +29,11 @@ export const CategoryList = memo(function CategoryList({
 }: CategoryListProps) {
   const styles = styleSheetFactory(useAppTheme());
 
-  // Pills are measured as they are drawn; one that is not yet is reached in two steps.
+  // Every pill is drawn at once, so a pill not measured yet is rare; its estimated place is near enough.
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
       const list = ref && typeof ref === 'object' ? ref.current : null;
-      list?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-      requestAnimationFrame(() =>
-        list?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
-      );
+      list?.scrollToOffset({ offset: averageItemLength * index, animated: true });
     },
     [ref],
   );

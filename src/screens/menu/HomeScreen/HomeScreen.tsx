@@ -46,7 +46,15 @@ export function HomeScreen() {
 
   const { refreshing, onRefresh } = useHomeScreen();
   const rows = useMemo(() => menuRowsOf(menu), [menu]);
-  const sync = useMenuScrollSync(menu, rows, { isVerified, phone });
+  const {
+    pageRef,
+    barRef,
+    markedCategory,
+    selectCategory,
+    onHeaderLayout,
+    onRowLayout,
+    pageScrollProps,
+  } = useMenuScrollSync(menu, rows, { isVerified, phone });
   const [bannerOpen, setBannerOpen] = useState(true);
   const closeBanner = useCallback(() => setBannerOpen(false), []);
 
@@ -82,7 +90,7 @@ export function HomeScreen() {
         </Pressable>
       </View>
       <ScrollView
-        ref={sync.pageRef}
+        ref={pageRef}
         stickyHeaderIndices={STICKY_CATEGORY_BAR}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -90,10 +98,9 @@ export function HomeScreen() {
         contentContainerStyle={isLoading && styles.loadingPage}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="menuPage"
-        {...sync.pageScrollProps}
+        {...pageScrollProps}
       >
-        <View onLayout={sync.onHeaderLayout}>
-          X
+        <View onLayout={onHeaderLayout} testID="menuHeader">
           <View testID="AddressBarSlot" />
           <View testID="StoriesViewSlot" />
           {personalCodes.length > 0 && bannerOpen && <PersonalOfferBanner onClose={closeBanner} />}
@@ -101,16 +108,16 @@ export function HomeScreen() {
           <OffersBlock offers={offers} />
         </View>
         <CategoryList
-          ref={sync.barRef}
+          ref={barRef}
           categories={menu}
-          activeCategory={sync.markedCategory}
-          selectCategory={sync.selectCategory}
+          activeCategory={markedCategory}
+          selectCategory={selectCategory}
         />
         <ProductList
           isLoading={isLoading}
           products={rows}
           selectProduct={selectProduct}
-          onLayout={sync.onRowLayout}
+          onLayout={onRowLayout}
         />
       </ScrollView>
     </View>

@@ -14,7 +14,11 @@ export const OFFERS_SHOWN_WITHOUT_LINK = 6;
 
 const keyOf = (_offer: PromoAction, index: number) => `key-${index}`;
 
-export const OffersBlock = memo(function OffersBlock({ offers }: { offers: readonly PromoAction[] }) {
+export const OffersBlock = memo(function OffersBlock({
+  offers,
+}: {
+  offers: readonly PromoAction[];
+}) {
   const theme = useAppTheme();
   const styles = styleSheetFactory(theme);
   const navigation = useAppNavigation();

@@ -42,10 +42,7 @@ export async function checkStoreRating(remindDate: string, dispatch: AppDispatch
   }
 }
 
-function loadMenuScreenData(
-  { isVerified, phone }: MountInputs,
-  dispatch: AppDispatch,
-): void {
+function loadMenuScreenData({ isVerified, phone }: MountInputs, dispatch: AppDispatch): void {
   reportAppOpen('home');
   dispatch(getUserPromoCodes());
   dispatch(getBasket());
@@ -99,7 +96,10 @@ function startOrderHistoryPoll(authToken: string | null, dispatch: AppDispatch):
 }
 
 /** Gives the clean-up that stops the poll. */
-export function runFocusEffect({ city, authToken }: FocusInputs, dispatch: AppDispatch): () => void {
+export function runFocusEffect(
+  { city, authToken }: FocusInputs,
+  dispatch: AppDispatch,
+): () => void {
   if (city) writeCityEntry(city);
   if (city) loadRestaurants(city, dispatch);
   dispatch(getBasket());

@@ -6,6 +6,8 @@ export interface ScrollRestDetector {
   scrolled(y: number): void;
   /** The app is about to scroll the page itself: that scroll's rest is not reported. */
   appScrolls(): void;
+  /** The customer's wheel or finger is on the page: what follows is the customer's scroll, also mid-way. */
+  userScrolls(): void;
   dispose(): void;
 }
 
@@ -37,6 +39,9 @@ export function createScrollRestDetector(onRest: (y: number) => void): ScrollRes
       byApp = true;
       // Also when the page is already where the app sends it and no scroll event follows.
       arm();
+    },
+    userScrolls() {
+      byApp = false;
     },
     dispose() {
       clearTimeout(timer);

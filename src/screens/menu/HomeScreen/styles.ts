@@ -39,7 +39,7 @@ export const styleSheetFactory = (theme: AppTheme) =>
       backgroundColor: BANNER_GREEN,
       borderRadius: 10,
       marginHorizontal: 16,
-      marginTop: 60,
+      marginTop: 40,
       marginBottom: 16,
       minHeight: 90,
       justifyContent: 'center',
@@ -50,6 +50,8 @@ export const styleSheetFactory = (theme: AppTheme) =>
       left: -40,
       width: 150,
       height: 150,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     bannerText: {
       ...theme.fonts.bodySmall,

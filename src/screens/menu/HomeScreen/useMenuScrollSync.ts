@@ -15,7 +15,11 @@ export interface MenuScrollSync {
   barRef: React.RefObject<FlatList<MenuCategory> | null>;
   /** The pill to mark. */
   markedCategory: CategoryId | undefined;
-  selectCategory: (categoryId: CategoryId, firstDishId: Product['id'] | undefined, pillIndex: number) => void;
+  selectCategory: (
+    categoryId: CategoryId,
+    firstDishId: Product['id'] | undefined,
+    pillIndex: number,
+  ) => void;
   onHeaderLayout: (event: LayoutChangeEvent) => void;
   onRowLayout: (event: LayoutChangeEvent, index: number) => void;
   pageScrollProps: ReturnType<typeof useMomentumScroll>['scrollProps'];
@@ -55,7 +59,14 @@ export function useMenuScrollSync(
 
   const onMomentumOffset = useCallback(
     (y: number) => {
-      const mark = momentumMark(menu, rows, rowOffsets.current, headerHeight.current, y, activeRef.current);
+      const mark = momentumMark(
+        menu,
+        rows,
+        rowOffsets.current,
+        headerHeight.current,
+        y,
+        activeRef.current,
+      );
       if (!mark) return;
       makeActive(mark.categoryId);
       scrollBarTo(mark.pillIndex);

@@ -8,7 +8,7 @@ export type { MomentumScroll } from './momentumScrollTypes';
 
 /**
  * Browsers: no momentum events exist, so `onMomentumOffset` gets the offset at which each scroll of the user
- * comes to rest; the app's own scrolls are not reported.
+ * comes to rest; the app's own scrolls are not reported unless the customer takes over with the wheel or a finger.
  */
 export function useMomentumScroll(onMomentumOffset: (y: number) => void): MomentumScroll {
   const latest = useRef(onMomentumOffset);
@@ -32,6 +32,8 @@ export function useMomentumScroll(onMomentumOffset: (y: number) => void): Moment
       scrollProps: {
         onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           detector.current?.scrolled(event.nativeEvent.contentOffset.y),
+        onWheel: () => detector.current?.userScrolls(),
+        onTouchStart: () => detector.current?.userScrolls(),
       },
       markAppScroll: () => detector.current?.appScrolls(),
     }),

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Product } from '../../../store/slices/home';
 import { useAppTheme } from '../../../theme';
+import { formattedTextAsPlain } from '../formattedText';
 import type { MenuRow } from '../HomeScreen/menuRows';
 import { styleSheetFactory } from '../HomeScreen/styles';
 
@@ -29,7 +30,7 @@ export const HalvesMenuCard = memo(function HalvesMenuCard({ row, onPress }: Hal
         <View style={styles.halvesTextPart}>
           <Text style={styles.halvesName}>{row.name}</Text>
           <Text style={styles.halvesDescription} numberOfLines={4}>
-            {row.description}
+            {formattedTextAsPlain(row.description)}
           </Text>
           {/* Looks like a button; the press belongs to the whole card. */}
           <View style={styles.halvesButton}>

@@ -32,7 +32,7 @@ export const MenuProductRow = memo(function MenuProductRow({
     [onLayout, index],
   );
   return (
-    <View onLayout={reportLayout}>
+    <View onLayout={reportLayout} testID="menuRow">
       {isHalvesRow(row) ? (
         <HalvesMenuCard row={row} onPress={onPress} />
       ) : (

@@ -325,8 +325,8 @@ describe('basket actions', () => {
 describe('basket answers and the last promo code change', () => {
   const answer = { products: [line], sum: 778, promoDiscount: 0, promoMessage: '' };
   const changes = [
-    ['an accepted code', acceptPromoCode.fulfilled({ result: 'success' }, 'p1', 'PERVYI20')],
-    ['a removed code', removePromoCode.fulfilled({ result: 'success' }, 'p2')],
+    ['an accepted code', acceptPromoCode.fulfilled({}, 'p1', 'PERVYI20')],
+    ['a removed code', removePromoCode.fulfilled({}, 'p2')],
     ['an offer screen forgetting the code', resetPromoCodeData()],
   ] as const;
 

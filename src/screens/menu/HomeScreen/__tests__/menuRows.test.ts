@@ -22,7 +22,9 @@ describe('menu rows', () => {
       { id: 2, name: 'Пусто', dishes: [] },
       { id: 'x', name: 'Напитки', dishes: [dish(31)] },
     ];
-    expect(menuRowsOf(menu).map(({ id, categoryId, categoryName }) => [id, categoryId, categoryName])).toEqual([
+    expect(
+      menuRowsOf(menu).map(({ id, categoryId, categoryName }) => [id, categoryId, categoryName]),
+    ).toEqual([
       [11, 1, 'Пицца'],
       [12, 1, 'Пицца'],
       [31, 'x', 'Напитки'],

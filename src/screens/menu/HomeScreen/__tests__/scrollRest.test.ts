@@ -42,6 +42,16 @@ describe('a scroll coming to rest on the web', () => {
     expect(rests).toEqual([650]);
   });
 
+  it('reports the rest of an app scroll that the customer took over', () => {
+    const { made, rests } = detector();
+    made.appScrolls();
+    made.scrolled(300);
+    made.userScrolls();
+    made.scrolled(200);
+    jest.advanceTimersByTime(SCROLL_REST_MS);
+    expect(rests).toEqual([200]);
+  });
+
   it('forgets an app scroll that never moved the page', () => {
     const { made, rests } = detector();
     made.appScrolls();

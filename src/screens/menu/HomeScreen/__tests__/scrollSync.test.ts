@@ -66,7 +66,10 @@ describe('where a pill press scrolls the page', () => {
     ['a category without dishes', undefined, offsets],
     ['a dish the menu lacks', 99, offsets],
     ['a row not laid out yet', 5, [0, 100]],
-  ] as [string, number | undefined, RowOffsets][])('does not scroll for %s', (_case, firstDishId, known) => {
-    expect(pageOffsetOfDish(rows, known, HEADER, firstDishId)).toBeNull();
-  });
+  ] as [string, number | undefined, RowOffsets][])(
+    'does not scroll for %s',
+    (_case, firstDishId, known) => {
+      expect(pageOffsetOfDish(rows, known, HEADER, firstDishId)).toBeNull();
+    },
+  );
 });
