@@ -28,7 +28,12 @@ export interface PaymentState {
 }
 
 /** What the customer pays: the sum less the bonuses being spent, or else less the promo discount. */
-export function amountToPay({ sum, promoDiscount, bonusApplied, bonusAmount }: PaymentState): number {
+export function amountToPay({
+  sum,
+  promoDiscount,
+  bonusApplied,
+  bonusAmount,
+}: PaymentState): number {
   return bonusApplied ? sum - bonusAmount : sum - promoDiscount;
 }
 
@@ -181,7 +186,8 @@ export function promoOfNewBasket(
   basketAfterPromoChange: boolean,
 ): NewBasketPromo {
   const clearStoredCode = basket.products.length === 0;
-  if (basket.promoMessage) return { clearStoredCode, message: basket.promoMessage, removeCode: false };
+  if (basket.promoMessage)
+    return { clearStoredCode, message: basket.promoMessage, removeCode: false };
   return { clearStoredCode, removeCode: codeInForce && basketAfterPromoChange };
 }
 

@@ -94,7 +94,10 @@ export const BasketItem = memo(function BasketItem({
             <View style={styles.unavailable}>
               <Text style={styles.notice}>Не можем добавитъ.</Text>
               <Text style={styles.notice}>Недоступно в вашем регионе.</Text>
-              <Pressable onPress={() => handleCountChange(product_id, 0, specialModifierId)}>
+              <Pressable
+                onPress={() => handleCountChange(product_id, 0, specialModifierId)}
+                testID="unavailableLineRemove"
+              >
                 <Text style={styles.removeLink}>Удалить</Text>
               </Pressable>
             </View>

@@ -65,7 +65,7 @@ function BasketView({ model }: { model: BasketScreenModel }) {
           {basketTitle(model.itemCount, model.amount)}
         </Text>
 
-        <GestureHandlerRootView>
+        <GestureHandlerRootView style={styles.lines}>
           {basket.products.map((line, index) => (
             <SwipeToDeleteRow
               key={`${line.specialModifierId}-${index}`}
@@ -106,7 +106,6 @@ function BasketView({ model }: { model: BasketScreenModel }) {
             placeholder={promoPlaceholder(promo.storedCode)}
             disabled={promo.codeInForce || bonus.applied}
             autoCorrect={false}
-            autoCapitalize="characters"
             onChangeText={promo.type}
             style={styles.input}
             contentStyle={styles.inputText}

@@ -1,6 +1,9 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 
 import { useAppTheme } from '../../../theme';
 
@@ -43,7 +46,10 @@ export interface PromoMessageProps {
 }
 
 /** The promo code's message under the promo field, in the theme's small font and primary colour. */
-export const PromoMessage = memo(function PromoMessage({ html, horizontalInset }: PromoMessageProps) {
+export const PromoMessage = memo(function PromoMessage({
+  html,
+  horizontalInset,
+}: PromoMessageProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);

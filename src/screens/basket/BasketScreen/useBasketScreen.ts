@@ -94,7 +94,6 @@ export function useBasketScreen() {
   const [bonusAmount, setBonusAmount] = useState(0);
   const [bonusText, setBonusText] = useState('0');
   const [bonusApplied, setBonusApplied] = useState(false);
-  const [itemCount, setItemCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [unavailableLines, setUnavailableLines] = useState(0);
 
@@ -119,13 +118,16 @@ export function useBasketScreen() {
   }, [dispatch, token]);
 
   const isFocused = useIsFocused();
-  const onFocus = useEffectEvent(() => {
-    loadEverything();
-    if (mode === PICKUP) setBonusApplied(false);
-  });
+  const loadOnFocus = useEffectEvent(loadEverything);
   useEffect(() => {
-    if (isFocused) onFocus();
+    if (isFocused) loadOnFocus();
   }, [isFocused]);
+  // Gaining focus in pickup mode ends the spending of bonuses.
+  const [focusSeen, setFocusSeen] = useState(isFocused);
+  if (focusSeen !== isFocused) {
+    setFocusSeen(isFocused);
+    if (isFocused && mode === PICKUP) setBonusApplied(false);
+  }
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
@@ -190,9 +192,10 @@ export function useBasketScreen() {
     if (promo.clearStoredCode) dispatch(setPromoCodeData(''));
     if (promo.message !== undefined) setPromoMessage(promo.message);
     else if (promo.removeCode) deletePromoCode();
-    setItemCount(itemCountOf(arrived.products));
   });
   useEffect(() => {
+    // A reaction to what the server sent, which lives in the store.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (basket) onNewBasket(basket);
   }, [basket]);
 
@@ -285,7 +288,7 @@ export function useBasketScreen() {
     isPromoLoading,
     refreshing,
     refresh,
-    itemCount,
+    itemCount: itemCountOf(basket?.products ?? []),
     amount,
     payment,
     minimumOrder,
