@@ -7,49 +7,14 @@ import {
 } from 'redux-persist';
 
 import { constants } from '../config/constants';
-import type { RootState } from './rootReducer';
+import { initialStates, type RootState } from './rootReducer';
 import { createSavedStateStorage } from './savedStateStorage';
-import { initialState as addAddress } from './slices/addAddress';
-import { initialState as addressBar } from './slices/addressBar';
-import { initialState as basket } from './slices/basket';
-import { initialState as bonusCount } from './slices/bonusCount';
-import { initialState as bonusHistory } from './slices/bonusHistory';
-import { initialState as cities } from './slices/cities';
-import { initialState as home } from './slices/home';
-import { initialState as myAddresses } from './slices/myAddresses';
-import { initialState as orderHistory } from './slices/orderHistory';
-import { initialState as product } from './slices/product';
-import { initialState as promoCodes } from './slices/promoCodes';
-import { initialState as qrCode } from './slices/qrCode';
-import { initialState as registration } from './slices/registration';
-import { initialState as search } from './slices/search';
-import { initialState as stories } from './slices/stories';
-import { initialState as userAccount } from './slices/userAccount';
 
 /** The storage key of the whole saved state: exactly "root-" and the store version, with no prefix. */
 export const PERSIST_KEY = `root-${constants.storeKey}`;
 
 type SliceKey = keyof RootState;
 type SliceRecord = Record<string, unknown>;
-
-const initialStates: Record<SliceKey, object> = {
-  addAddress,
-  addressBar,
-  basket,
-  bonusCount,
-  bonusHistory,
-  cities,
-  home,
-  myAddresses,
-  orderHistory,
-  product,
-  promoCodes,
-  qrCode,
-  registration,
-  search,
-  stories,
-  userAccount,
-};
 
 /** Results of one request that screens act on once; after a restart they would be acted on again. */
 const ONE_OFF_RESULTS: Partial<Record<SliceKey, readonly string[]>> = {
@@ -96,7 +61,7 @@ function resetField(
 /** A saved slice as a restart should see it: request flags and one-off results back at their initial values. */
 export function restoredSlice(saved: unknown, key: string): unknown {
   if (!isRecord(saved) || !isSliceKey(key)) return saved;
-  const initial = initialStates[key] as SliceRecord;
+  const initial: SliceRecord = { ...initialStates[key] };
   const slice = withoutUnsaved(saved, key);
   for (const [field, value] of Object.entries(slice)) {
     if (typeof value === 'boolean' && REQUEST_FLAG.test(field))

@@ -37,3 +37,6 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** Each slice's initial state, as its reducer starts it before any action. */
+export const initialStates: RootState = rootReducer(undefined, { type: '@@app/initialStates' });

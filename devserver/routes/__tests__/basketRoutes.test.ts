@@ -1,21 +1,16 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
 import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../app';
-import { securityKeyOf } from '../../signature';
+import {
+  payloadOf,
+  startSignedServer,
+  type Answer,
+  type SignedServer,
+} from '../../testing/signedServer';
 
 const APP_KEY = 'b4sk3';
 const PHONE = '79001112233';
-let server: FastifyInstance;
-let origin: string;
-
-interface Answer {
-  status: number;
-  body: unknown;
-}
+let server: SignedServer;
 
 interface CallOptions {
   body?: unknown;
@@ -23,35 +18,21 @@ interface CallOptions {
   token?: string;
 }
 
-async function call(
+const call = (
   method: 'GET' | 'POST',
   path: string,
   options: CallOptions = {},
-): Promise<Answer> {
-  const localTime = String(Date.now());
-  const sessionId = options.session ?? 'device-basket';
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json; charset=utf-8',
-    localTime,
-    sessionId,
-    securityKey: securityKeyOf(localTime, APP_KEY, sessionId),
-    cityId: '1',
-  };
-  if (options.token) headers.token = options.token;
-  const response = await axios.request({
+): Promise<Answer<unknown>> =>
+  server.call(path, {
     method,
-    url: `${origin}/api/1/${path}`,
-    headers,
-    data: options.body === undefined ? undefined : JSON.stringify(options.body),
-    adapter: 'http',
-    validateStatus: () => true,
+    body: options.body,
+    sessionId: options.session,
+    token: options.token,
   });
-  return { status: response.status, body: response.data };
-}
 
 /** A page of the stand-in outside the API, by path or by full address. */
 async function page(address: string) {
-  const response = await axios.get<string>(new URL(address, origin).href, {
+  const response = await axios.get<string>(new URL(address, server.origin).href, {
     adapter: 'http',
     responseType: 'text',
     validateStatus: () => true,
@@ -59,29 +40,7 @@ async function page(address: string) {
   return { status: response.status, text: response.data };
 }
 
-const record = (answer: Answer) => answer.body as Record<string, unknown>;
-
-async function sentCode(phone: string): Promise<string> {
-  const inbox = JSON.parse((await page('/__dev/sms.json')).text) as {
-    messages: { phone: string; code: string }[];
-  };
-  return inbox.messages.find((message) => message.phone === phone)!.code;
-}
-
-async function signIn(phone: string, session?: string): Promise<string> {
-  await call('POST', 'sms/sendCode/', { body: { phoneNumber: phone }, session });
-  const answer = await call('POST', 'sms/checkCode/', {
-    body: { phoneNumber: phone, code: await sentCode(phone) },
-    session,
-  });
-  return record(answer).authToken as string;
-}
-
-const payloadOf = (token: string) =>
-  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<
-    string,
-    unknown
-  >;
+const record = (answer: Answer<unknown>) => answer.body as Record<string, unknown>;
 
 const pickupOrder = (payMethod: string) => ({
   orderType: 'inside',
@@ -95,9 +54,7 @@ const pickupOrder = (payMethod: string) => ({
 });
 
 beforeAll(async () => {
-  server = buildServer({ appKey: APP_KEY });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  server = await startSignedServer(APP_KEY, 'device-basket');
 });
 
 afterAll(() => server.close());
@@ -152,7 +109,7 @@ describe('the basket of a session', () => {
 
   it('stays with the device when its owner signs in', async () => {
     const before = await linesOf();
-    const token = await signIn('79005550000', session);
+    const token = await server.signIn('79005550000', session);
     expect(await linesOf({ token })).toEqual(before);
   });
 });
@@ -169,7 +126,7 @@ describe('the SMS code', () => {
   it('shows the last code of each phone in the inbox page', async () => {
     await call('POST', 'sms/sendCode/', { body: { phoneNumber: '79007770001' } });
     await call('POST', 'sms/sendCode/', { body: { phoneNumber: '79007770001' } });
-    const code = await sentCode('79007770001');
+    const code = await server.sentCode('79007770001');
     expect(code).toMatch(/^\d{5}$/);
     const inbox = (await page('/__dev/sms')).text;
     expect(inbox).toContain('+79007770001');
@@ -178,7 +135,7 @@ describe('the SMS code', () => {
 
   it('answers a wrong code with an error and a failure status', async () => {
     await call('POST', 'sms/sendCode/', { body: { phoneNumber: '79007770002' } });
-    const right = await sentCode('79007770002');
+    const right = await server.sentCode('79007770002');
     const wrong = right === '00000' ? '11111' : '00000';
     const answer = await call('POST', 'sms/checkCode/', {
       body: { phoneNumber: '79007770002', code: wrong },
@@ -188,7 +145,7 @@ describe('the SMS code', () => {
 
   it('signs in with a token whose payload is the user record, and takes each code once', async () => {
     await call('POST', 'sms/sendCode/', { body: { phoneNumber: PHONE } });
-    const code = await sentCode(PHONE);
+    const code = await server.sentCode(PHONE);
     const first = await call('POST', 'sms/checkCode/', { body: { phoneNumber: PHONE, code } });
     expect(payloadOf(record(first).authToken as string)).toMatchObject({
       fio: '',
@@ -202,8 +159,8 @@ describe('the SMS code', () => {
   });
 
   it('keeps the account of a returning customer', async () => {
-    const first = payloadOf(await signIn('79007770003'));
-    const second = payloadOf(await signIn('79007770003'));
+    const first = payloadOf(await server.signIn('79007770003'));
+    const second = payloadOf(await server.signIn('79007770003'));
     expect(second.id).toBe(first.id);
   });
 });
@@ -230,7 +187,7 @@ describe('order creation', () => {
   let token: string;
 
   beforeAll(async () => {
-    token = await signIn('79004440000', session);
+    token = await server.signIn('79004440000', session);
   });
 
   it('is refused to a guest', async () => {

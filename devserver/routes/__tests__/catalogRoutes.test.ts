@@ -1,41 +1,18 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../app';
 import { addLine, basketOf } from '../../basketStore';
 import type { ServerContext } from '../../context';
-import { securityKeyOf } from '../../signature';
+import { startSignedServer, type Answer, type SignedServer } from '../../testing/signedServer';
 import { basketLineOf, RefusedAdd } from '../catalog';
 
 const APP_KEY = 'k7d2q';
-let server: FastifyInstance;
-let origin: string;
+let server: SignedServer;
 
-interface Answer {
-  status: number;
-  body: Record<string, unknown>;
-}
-
-async function call(path: string, body?: unknown): Promise<Answer> {
-  const localTime = String(Date.now());
-  const sessionId = 'device-catalog';
-  const response = await axios.post(`${origin}/api/1/${path}`, body === undefined ? undefined : JSON.stringify(body), {
-    headers: {
-      'Content-Type': 'application/json; charset=utf-8',
-      localTime,
-      sessionId,
-      securityKey: securityKeyOf(localTime, APP_KEY, sessionId),
-      cityId: '1',
-    },
-    validateStatus: () => true,
-  });
-  return { status: response.status, body: response.data };
-}
+const call = (path: string, body?: unknown) => server.call(path, { body });
 
 /** Reads the real fixtures, keeps memory like the server does. */
 function fixtureContext(): ServerContext {
@@ -50,9 +27,7 @@ function fixtureContext(): ServerContext {
 }
 
 beforeAll(async () => {
-  server = buildServer({ appKey: APP_KEY });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  server = await startSignedServer(APP_KEY, 'device-catalog');
 });
 
 afterAll(() => server.close());
@@ -74,7 +49,7 @@ describe('nomenclature', () => {
   it('answers one product by id, with pictures this server serves', async () => {
     const { status, body } = await call('getFullNomenclature', { productId: 101 });
     expect(status).toBe(200);
-    expect(body).toMatchObject({ id: 101, name: 'Маргарита', image: `${origin}/static/products/pizza-margarita.svg` });
+    expect(body).toMatchObject({ id: 101, name: 'Маргарита', image: `${server.origin}/static/products/pizza-margarita.svg` });
     const picture = await axios.get(body.image as string, { responseType: 'text' });
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');

@@ -1,65 +1,23 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
 import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../app';
-import { securityKeyOf } from '../../signature';
+import {
+  payloadOf,
+  startSignedServer,
+  type SignedCall,
+  type SignedServer,
+} from '../../testing/signedServer';
 
 const APP_KEY = 'k7d2q';
-let server: FastifyInstance;
-let origin: string;
+let server: SignedServer;
 
-interface Answer {
-  status: number;
-  body: Record<string, unknown>;
-}
+type CallOptions = Omit<SignedCall, 'body'>;
 
-interface CallOptions {
-  token?: string;
-  sessionId?: string;
-  method?: 'GET' | 'POST';
-}
-
-async function call(path: string, body?: unknown, options: CallOptions = {}): Promise<Answer> {
-  const localTime = String(Date.now());
-  const sessionId = options.sessionId ?? 'device-1';
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json; charset=utf-8',
-    localTime,
-    sessionId,
-    securityKey: securityKeyOf(localTime, APP_KEY, sessionId),
-    cityId: '1',
-  };
-  if (options.token) headers.token = options.token;
-  const response = await axios.request({
-    // As the app's client joins them: a leading slash of the path still lands under the prefix.
-    url: `${origin}/api/1/${path.replace(/^\/+/, '')}`,
-    method: options.method ?? 'POST',
-    data: body,
-    headers,
-    validateStatus: () => true,
-  });
-  return { status: response.status, body: response.data as Record<string, unknown> };
-}
+const call = (path: string, body?: unknown, options: CallOptions = {}) =>
+  server.call(path, { ...options, body });
 
 const get = (path: string, options: CallOptions = {}) =>
   call(path, undefined, { ...options, method: 'GET' });
-
-async function signIn(phone: string): Promise<string> {
-  await call('sms/sendCode/', { phoneNumber: phone });
-  const { data: inbox } = await axios.get<{ messages: { phone: string; code: string }[] }>(
-    `${origin}/__dev/sms.json`,
-  );
-  const code = inbox.messages.find((message) => message.phone === phone)?.code;
-  const { body } = await call('sms/checkCode/', { phoneNumber: phone, code });
-  return body.authToken as string;
-}
-
-function payloadOf(token: string): Record<string, unknown> {
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-}
 
 /** Puts one simple product into the session's basket and checks out for pickup; gives the order id. */
 async function placeOrder(token: string, sessionId: string): Promise<number> {
@@ -78,9 +36,7 @@ async function placeOrder(token: string, sessionId: string): Promise<number> {
 }
 
 beforeAll(async () => {
-  server = buildServer({ appKey: APP_KEY });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  server = await startSignedServer(APP_KEY, 'device-1');
 });
 
 afterAll(() => server.close());
@@ -96,11 +52,11 @@ describe('account', () => {
   });
 
   it('saves the profile, which the next sign-in carries in its token', async () => {
-    const token = await signIn('79000000101');
+    const token = await server.signIn('79000000101');
     const answer = await call('customer/editProfile/', profile(token, '79000000101'), { token });
     expect(answer).toEqual({ status: 200, body: { result: 'success' } });
 
-    const again = payloadOf(await signIn('79000000101'));
+    const again = payloadOf(await server.signIn('79000000101'));
     expect(again).toMatchObject({
       fio: 'Иван Петров',
       email: 'ivan@mail.ru',
@@ -114,7 +70,7 @@ describe('account', () => {
     ['an e-mail with a four-letter ending', { email: 'ivan@mail.info' }],
     ['a birthday that is not a date', { birthday: 'вчера' }],
   ])('refuses %s with an error text', async (_case, change) => {
-    const token = await signIn('79000000102');
+    const token = await server.signIn('79000000102');
     const answer = await call(
       'customer/editProfile/',
       { ...profile(token, '79000000102'), ...change },
@@ -130,7 +86,7 @@ describe('account', () => {
   });
 
   it('deletes the account, after which its token opens nothing', async () => {
-    const token = await signIn('79000000104');
+    const token = await server.signIn('79000000104');
     expect((await call('customer/deleteProfile/', { authToken: token }, { token })).body).toEqual({
       result: 'success',
     });
@@ -140,8 +96,8 @@ describe('account', () => {
 
 describe('orders', () => {
   it('lists only the customer’s own orders, each starting unconfirmed and unrated', async () => {
-    const anna = await signIn('79000000201');
-    const oleg = await signIn('79000000202');
+    const anna = await server.signIn('79000000201');
+    const oleg = await server.signIn('79000000202');
     const id = await placeOrder(anna, 'device-anna');
 
     const own = await call('customer/orders', { authToken: anna }, { token: anna });
@@ -159,7 +115,7 @@ describe('orders', () => {
   });
 
   it('moves an order along its statuses and takes one rating once it is delivered', async () => {
-    const token = await signIn('79000000203');
+    const token = await server.signIn('79000000203');
     const id = await placeOrder(token, 'device-203');
     const review = { comment: 'Температура еды', order_id: String(id), rating: 4 };
 
@@ -180,15 +136,15 @@ describe('orders', () => {
   });
 
   it('sets a named status word, known or not', async () => {
-    const token = await signIn('79000000204');
+    const token = await server.signIn('79000000204');
     const id = await placeOrder(token, 'device-204');
     const { body } = await call(`__dev/orders/${id}/status`, { status: 'Cancelled' });
     expect(body.statuses).toEqual(['Unconfirmed', 'Cancelled']);
   });
 
   it('refuses to rate another customer’s order, and an order id sent as a number', async () => {
-    const owner = await signIn('79000000205');
-    const other = await signIn('79000000206');
+    const owner = await server.signIn('79000000205');
+    const other = await server.signIn('79000000206');
     const id = await placeOrder(owner, 'device-205');
     await call(`__dev/orders/${id}/status`, { status: 'Delivered' });
 
@@ -209,7 +165,7 @@ describe('orders', () => {
 
 describe('loyalty', () => {
   it('enrols a new customer, then shows the welcome credit in the balance and the history', async () => {
-    const token = await signIn('79000000301');
+    const token = await server.signIn('79000000301');
     const auth = { authToken: token };
     expect((await call('customer/bonuses/', auth, { token })).body).toEqual({
       registered: false,
@@ -244,7 +200,7 @@ describe('loyalty', () => {
 
   it('draws each customer’s card as an SVG picture of their own', async () => {
     const qrOf = async (phone: string) => {
-      const token = await signIn(phone);
+      const token = await server.signIn(phone);
       await call('customer/registerInBonusProgram/', { authToken: token }, { token });
       return (await call('customer/bonusQr/', { authToken: token }, { token })).body.qr as string;
     };
@@ -259,8 +215,8 @@ describe('loyalty', () => {
   });
 
   it('answers 401 when the body token and the header name different customers', async () => {
-    const one = await signIn('79000000304');
-    const two = await signIn('79000000305');
+    const one = await server.signIn('79000000304');
+    const two = await server.signIn('79000000305');
     expect((await call('customer/bonuses/', { authToken: one }, { token: two })).status).toBe(401);
   });
 });
@@ -272,8 +228,8 @@ describe('promotions', () => {
     expect(actions).toHaveLength(7);
     expect(actions[0]).toEqual({
       actionId: 1,
-      image_140x140: `${origin}/static/offers/offer-1-140x140.svg`,
-      image_342x132: `${origin}/static/offers/offer-1-342x132.svg`,
+      image_140x140: `${server.origin}/static/offers/offer-1-140x140.svg`,
+      image_342x132: `${server.origin}/static/offers/offer-1-342x132.svg`,
     });
     expect((await axios.get(actions[0].image_342x132 as string)).headers['content-type']).toMatch(
       /svg/,
@@ -297,7 +253,7 @@ describe('promotions', () => {
   });
 
   it('gives personal codes to a signed-in customer only', async () => {
-    const token = await signIn('79000000401');
+    const token = await server.signIn('79000000401');
     const { body } = await call('/actions/giftedCodes', undefined, { token });
     const codes = body.actions as { id: number; name: string; code: string; end_to: string }[];
     expect(codes.map((code) => code.id)).toEqual([3, 10, 7]);
@@ -343,8 +299,8 @@ describe('promotions', () => {
   });
 
   it('takes a personal code only from its owner', async () => {
-    const owner = await signIn('79000000402');
-    const other = await signIn('79000000403');
+    const owner = await server.signIn('79000000402');
+    const other = await server.signIn('79000000403');
     const { body } = await call('/actions/giftedCodes', undefined, { token: owner });
     const code = (body.actions as { code: string }[])[0].code;
     await call('cart/addProduct', { count: 1, productId: 501 }, { sessionId: 'device-402' });
@@ -374,7 +330,7 @@ describe('stories and search', () => {
       items: { id: number; image: string }[];
     }[];
     expect(stories.map((story) => story.items.length)).toEqual([2, 3, 2]);
-    expect(stories[0].avatar).toBe(`${origin}/static/stories/story-1.svg`);
+    expect(stories[0].avatar).toBe(`${server.origin}/static/stories/story-1.svg`);
     expect((await axios.get(stories[1].items[2].image)).status).toBe(200);
   });
 
@@ -388,7 +344,7 @@ describe('stories and search', () => {
         price: 449,
         salePrice: 499,
         expirationDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
-        image: `${origin}/static/products/pizza-pepperoni.svg`,
+        image: `${server.origin}/static/products/pizza-pepperoni.svg`,
       },
     ]);
   });

@@ -1,57 +1,14 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
-import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../app';
-import { securityKeyOf } from '../../signature';
+import { startSignedServer, type Answer, type SignedServer } from '../../testing/signedServer';
 
 const APP_KEY = 'k7d2q';
-let server: FastifyInstance;
-let origin: string;
+let server: SignedServer;
 
-interface Answer {
-  status: number;
-  body: Record<string, unknown>;
-}
-
-async function call(
-  path: string,
-  body?: unknown,
-  options: { token?: string; sessionId?: string } = {},
-): Promise<Answer> {
-  const localTime = String(Date.now());
-  const sessionId = options.sessionId ?? 'device-1';
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    localTime,
-    sessionId,
-    securityKey: securityKeyOf(localTime, APP_KEY, sessionId),
-    cityId: '1',
-  };
-  if (options.token) headers.token = options.token;
-  const response = await axios.post(`${origin}/api/1/${path}`, body ?? {}, {
-    headers,
-    validateStatus: () => true,
-  });
-  return { status: response.status, body: response.data as Record<string, unknown> };
-}
-
-async function signIn(phone: string): Promise<string> {
-  await call('sms/sendCode/', { phoneNumber: phone });
-  const { data: inbox } = await axios.get<{ messages: { phone: string; code: string }[] }>(
-    `${origin}/__dev/sms.json`,
-  );
-  const code = inbox.messages.find((message) => message.phone === phone)?.code;
-  const { body } = await call('sms/checkCode/', { phoneNumber: phone, code });
-  return body.authToken as string;
-}
+const call = (path: string, body?: unknown, options: { token?: string; sessionId?: string } = {}) =>
+  server.call(path, { ...options, body });
 
 beforeAll(async () => {
-  server = buildServer({ appKey: APP_KEY });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  server = await startSignedServer(APP_KEY, 'device-1');
 });
 
 afterAll(() => server.close());
@@ -192,8 +149,8 @@ describe('saved addresses', () => {
   });
 
   it('are created, changed, listed per city and deleted for their owner only', async () => {
-    const owner = await signIn('79990000001');
-    const other = await signIn('79990000002');
+    const owner = await server.signIn('79990000001');
+    const other = await server.signIn('79990000002');
 
     const created = await call('address/addNew', { ...form, authToken: owner }, { token: owner });
     const addressID = created.body.addressID as number;
@@ -262,7 +219,7 @@ describe('saved addresses', () => {
   });
 
   it('refuse a body that names no place', async () => {
-    const owner = await signIn('79990000003');
+    const owner = await server.signIn('79990000003');
     const answer = await call(
       'address/addNew',
       { ...form, streetId: '', authToken: owner },

@@ -1,12 +1,7 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
+/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
-import type { Storage } from 'redux-persist';
 
-import { buildServer } from '../../../devserver/app';
 import type { LoggedRequest } from '../../../devserver/testEndpoints';
 import { apiClient } from '../../api/client';
 import { storageKeys } from '../../config/storageKeys';
@@ -57,78 +52,31 @@ import { getStories } from '../slices/stories';
 import { reset as resetAccount, updateUserData } from '../slices/userAccount';
 import { createAppStore } from '../createAppStore';
 import type { RootState } from '../rootReducer';
+import { memoryStorage, restored, startStandIn, type StandIn } from '../testing/standIn';
 
-const mockSettings = {
-  baseUrl: 'http://127.0.0.1:1/api/1/',
-  appKey: 'acc0t',
-  deviceId: 'device-customer',
-};
+const SETTINGS = { appKey: 'acc0t', deviceId: 'device-customer' };
 
-jest.mock('../../config/constants', () => {
-  const actual = jest.requireActual('../../config/constants');
-  // Getters: the client reads them per request, after the server has its port.
-  const constants = Object.defineProperties(
-    { ...actual.constants },
-    {
-      BASE_URL: { get: () => mockSettings?.baseUrl },
-      API_KEY: { get: () => mockSettings?.appKey },
-      DEVICE_ID: { value: async () => mockSettings.deviceId },
-    },
-  );
-  return { ...actual, constants };
-});
-
-const mockSecureStore = new Map<string, string>();
-jest.mock('../../services/secureToken', () => ({
-  readAuthToken: async () => mockSecureStore.get('token') ?? null,
-  writeAuthToken: async (token: string) => {
-    mockSecureStore.set('token', token);
-  },
-  removeAuthToken: async () => {
-    mockSecureStore.delete('token');
-  },
-}));
+jest.mock('../../config/constants', () => require('../testing/standInMocks').mockConstants());
+jest.mock('../../services/secureToken', () => require('../testing/standInMocks').mockSecureToken());
 
 const PHONE = '79005550101';
-let server: FastifyInstance;
-let origin: string;
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
+let standIn: StandIn;
 
 beforeAll(async () => {
-  server = buildServer({ appKey: mockSettings.appKey });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  mockSettings.baseUrl = `${origin}/api/1/`;
-  apiClient.defaults.adapter = 'http';
+  standIn = await startStandIn(SETTINGS);
 });
 
-afterAll(() => server.close());
+afterAll(() => standIn.close());
 
 it('walks a signed-in customer through city choice, a new address, the profile, promo codes, an order with its rating, bonuses, stories and sign-out', async () => {
   const { store, persistor } = createAppStore({ storage: memoryStorage(), throttle: 0 });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
+  await restored(persistor);
   const state = (): RootState => store.getState();
 
   // Sign-in.
   await store.dispatch(sendCode(PHONE));
-  const { data: inbox } = await axios.get<{ messages: { phone: string; code: string }[] }>(
-    `${origin}/__dev/sms.json`,
-    { adapter: 'http' },
+  const inbox = await standIn.devPage<{ messages: { phone: string; code: string }[] }>(
+    '/__dev/sms.json',
   );
   const { code } = inbox.messages.find((message) => message.phone === PHONE)!;
   await store.dispatch(checkCode({ phoneNumber: PHONE, code }));
@@ -219,9 +167,7 @@ it('walks a signed-in customer through city choice, a new address, the profile, 
   expect(state().myAddresses.myAddressesList).toEqual([
     expect.objectContaining({ id: addressId, city_id: city.id, street_id: 1001, home_num: '5' }),
   ]);
-  const { data: log } = await axios.get<{ requests: LoggedRequest[] }>(`${origin}/__dev/requests`, {
-    adapter: 'http',
-  });
+  const log = await standIn.devPage<{ requests: LoggedRequest[] }>('/__dev/requests');
   expect(
     log.requests
       .filter((request) => request.path === 'address/setCurrentCity/')

@@ -1,13 +1,6 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
-import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
-import type { Storage } from 'redux-persist';
-
-import { buildServer } from '../../../devserver/app';
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { LoggedRequest } from '../../../devserver/testEndpoints';
-import { apiClient } from '../../api/client';
 import { comboCategoryKeys, type ComboSlot } from '../product/comboSlot';
 import {
   comboProductRequest,
@@ -29,78 +22,25 @@ import { getProductInfo } from '../slices/product';
 import { checkCode, getUserData, registerUserBonus, sendCode } from '../slices/registration';
 import { createAppStore } from '../createAppStore';
 import type { RootState } from '../rootReducer';
+import { memoryStorage, restored, startStandIn, type StandIn } from '../testing/standIn';
 
-const mockSettings = {
-  baseUrl: 'http://127.0.0.1:1/api/1/',
-  appKey: 'r0ad5',
-  deviceId: 'device-ordering-road',
-};
+const SETTINGS = { appKey: 'r0ad5', deviceId: 'device-ordering-road' };
 
-jest.mock('../../config/constants', () => {
-  const actual = jest.requireActual('../../config/constants');
-  // Getters, defined as such: the client reads them per request, after the server has its port.
-  const constants = Object.defineProperties(
-    { ...actual.constants },
-    {
-      // The client is made while the imports run, before the settings below exist.
-      BASE_URL: { get: () => mockSettings?.baseUrl },
-      API_KEY: { get: () => mockSettings?.appKey },
-      DEVICE_ID: { value: async () => mockSettings.deviceId },
-    },
-  );
-  return { ...actual, constants };
-});
-
-// The phone's secure store, in memory.
-const mockSecureStore = new Map<string, string>();
-jest.mock('../../services/secureToken', () => ({
-  readAuthToken: async () => mockSecureStore.get('token') ?? null,
-  writeAuthToken: async (token: string) => {
-    mockSecureStore.set('token', token);
-  },
-  removeAuthToken: async () => {
-    mockSecureStore.delete('token');
-  },
-}));
+jest.mock('../../config/constants', () => require('../testing/standInMocks').mockConstants());
+jest.mock('../../services/secureToken', () => require('../testing/standInMocks').mockSecureToken());
 
 const PHONE = '9005551234';
-let server: FastifyInstance;
-let origin: string;
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
-
-/** The stand-in's own pages, read without the app's client. */
-async function devPage<T>(path: string): Promise<T> {
-  return (await axios.get<T>(`${origin}${path}`, { adapter: 'http' })).data;
-}
+let standIn: StandIn;
 
 beforeAll(async () => {
-  server = buildServer({ appKey: mockSettings.appKey });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  mockSettings.baseUrl = `${origin}/api/1/`;
-  apiClient.defaults.adapter = 'http';
+  standIn = await startStandIn(SETTINGS);
 });
 
-afterAll(() => server.close());
+afterAll(() => standIn.close());
 
 it('walks a guest from the menu through the basket and sign-in to a pickup order', async () => {
   const { store, persistor } = createAppStore({ storage: memoryStorage(), throttle: 0 });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
+  await restored(persistor);
   const state = (): RootState => store.getState();
 
   // The menu and a pizza card.
@@ -175,9 +115,11 @@ it('walks a guest from the menu through the basket and sign-in to a pickup order
   // Sign-in by SMS code.
   await store.dispatch(sendCode(`7${PHONE}`));
   expect(state().registration.isPhoneNumberVerified).toBe(true);
-  const inbox = await devPage<{ messages: { phone: string; code: string }[] }>('/__dev/sms.json');
+  const inbox = await standIn.devPage<{ messages: { phone: string; code: string }[] }>(
+    '/__dev/sms.json',
+  );
   const { code } = inbox.messages.find((message) => message.phone === `7${PHONE}`)!;
-  const { requests: beforeSignIn } = await devPage<{ requests: LoggedRequest[] }>(
+  const { requests: beforeSignIn } = await standIn.devPage<{ requests: LoggedRequest[] }>(
     '/__dev/requests',
   );
   await store.dispatch(checkCode({ phoneNumber: `7${PHONE}`, code }));
@@ -216,12 +158,12 @@ it('walks a guest from the menu through the basket and sign-in to a pickup order
   expect(state().basket.orderId).toEqual(expect.any(Number));
 
   // Every request was signed and accepted; only those after the code check carried the token.
-  const { requests } = await devPage<{ requests: LoggedRequest[] }>('/__dev/requests');
+  const { requests } = await standIn.devPage<{ requests: LoggedRequest[] }>('/__dev/requests');
   expect(requests.length).toBeGreaterThan(beforeSignIn.length);
   expect(
     requests.every((request) => request.status === 200 && request.headers.includes('securitykey')),
   ).toBe(true);
-  expect(requests.every((request) => request.sessionId === mockSettings.deviceId)).toBe(true);
+  expect(requests.every((request) => request.sessionId === SETTINGS.deviceId)).toBe(true);
   const signInAt = requests.findIndex((request) => request.path === 'sms/checkCode/');
   expect(signInAt).toBe(beforeSignIn.length);
   const carriesToken = requests.map((request) => request.headers.includes('token'));

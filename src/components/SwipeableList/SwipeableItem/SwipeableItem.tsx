@@ -1,11 +1,12 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { RectButton, Swipeable } from 'react-native-gesture-handler';
 import { Divider, IconButton, Text } from 'react-native-paper';
 
 import { showAlert } from '../../../services/alert';
 import { useAppTheme } from '../../../theme';
-import { closeOpenRow, rowRemoved, rowWillOpen, type ClosableRow } from '../openRow';
+import { closeOpenRow } from '../openRow';
+import { useOpenRow } from '../useOpenRow';
 import { styleSheetFactory } from './styles';
 
 export interface SwipeableItemProps {
@@ -30,14 +31,7 @@ export const SwipeableItem = memo(function SwipeableItem({
 }: SwipeableItemProps) {
   const theme = useAppTheme();
   const styles = styleSheetFactory(theme);
-  const swipeable = useRef<Swipeable>(null);
-  // Stable for the row's life: the open-row record compares rows by identity.
-  const row = useRef<ClosableRow>({ close: () => swipeable.current?.close() });
-
-  useEffect(() => {
-    const self = row.current;
-    return () => rowRemoved(self);
-  }, []);
+  const { swipeable, onSwipeableWillOpen } = useOpenRow();
 
   const confirmDelete = () =>
     showAlert('Удаление адреса', 'Вы уверены, что хотите удалить?', [
@@ -73,7 +67,7 @@ export const SwipeableItem = memo(function SwipeableItem({
         ref={swipeable}
         renderRightActions={renderActions}
         overshootRight={false}
-        onSwipeableWillOpen={() => rowWillOpen(row.current)}
+        onSwipeableWillOpen={onSwipeableWillOpen}
       >
         {/* The gesture layer's own button: a swipe that has begun cancels its press, in a browser too. */}
         <RectButton style={styles.faceButton} onPress={() => onPress(Number(id), fio)}>

@@ -1,15 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { RectButton, Swipeable } from 'react-native-gesture-handler';
 import { Text } from 'react-native-paper';
 
 // The kit's record of the open row: opening any swipeable row of the app closes the one opened before.
-import {
-  closeOpenRow,
-  rowRemoved,
-  rowWillOpen,
-  type ClosableRow,
-} from '../../../components/SwipeableList/openRow';
+import { closeOpenRow } from '../../../components/SwipeableList/openRow';
+import { useOpenRow } from '../../../components/SwipeableList/useOpenRow';
 import { showAlert } from '../../../services/alert';
 import { useAppTheme } from '../../../theme';
 import { styleSheetFactory } from './styles';
@@ -23,13 +19,7 @@ export interface SwipeToDeleteRowProps {
 /** A basket line that, swiped to the left, uncovers "Удалить", which asks before it deletes. */
 export function SwipeToDeleteRow({ children, onDelete }: SwipeToDeleteRowProps) {
   const styles = styleSheetFactory(useAppTheme());
-  const swipeable = useRef<Swipeable>(null);
-  const row = useRef<ClosableRow>({ close: () => swipeable.current?.close() });
-
-  useEffect(() => {
-    const self = row.current;
-    return () => rowRemoved(self);
-  }, []);
+  const { swipeable, onSwipeableWillOpen } = useOpenRow();
 
   const confirmDelete = () =>
     showAlert('Удалить продукт', 'Вы уверены, что хотите удалить этот продукт?', [
@@ -48,7 +38,7 @@ export function SwipeToDeleteRow({ children, onDelete }: SwipeToDeleteRowProps) 
     <Swipeable
       ref={swipeable}
       overshootRight={false}
-      onSwipeableWillOpen={() => rowWillOpen(row.current)}
+      onSwipeableWillOpen={onSwipeableWillOpen}
       renderRightActions={() => (
         <RectButton style={styles.deleteAction} onPress={confirmDelete} testID="swipeDelete">
           <Text variant="labelMedium" style={styles.deleteText}>

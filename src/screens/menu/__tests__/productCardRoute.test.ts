@@ -1,24 +1,11 @@
 import type { Product } from '../../../store/slices/home';
+import { menuDish } from '../../testing/menuDish';
 import { productCardRouteOf, productCardTarget } from '../productCardRoute';
 
 const dough = {
   modifier: [{ id: 7, name: '30см тонкое', default: true, price: 500, image: '', weight: 0 }],
 };
 const ingredients = { modifier: [{ name: 'сыр' }] };
-
-const product = (id: number, fields: Partial<Product> = {}): Product => ({
-  id,
-  name: `Блюдо ${id}`,
-  description: '',
-  description_plain: '',
-  image: '',
-  imagePreview: '',
-  price: 100,
-  weight: 100,
-  cityes: [],
-  modifierGroup: null,
-  ...fields,
-});
 
 describe('card routing', () => {
   it.each([
@@ -40,16 +27,16 @@ describe('card routing', () => {
   ] as [string, Partial<Product>, string][])(
     'a product with %s opens %s',
     (_case, fields, route) => {
-      expect(productCardRouteOf(product(1, fields))).toBe(route);
+      expect(productCardRouteOf(menuDish(1, fields))).toBe(route);
     },
   );
 
   it('opens the card of the first row with the id, with the id alone as parameters', () => {
-    const rows = [product(5), product(6, { modifierGroup: { doughSize: dough } }), product(6)];
+    const rows = [menuDish(5), menuDish(6, { modifierGroup: { doughSize: dough } }), menuDish(6)];
     expect(productCardTarget(rows, 6)).toEqual({ route: 'PizzaProduct', params: { id: 6 } });
   });
 
   it('opens nothing for an id the menu lacks', () => {
-    expect(productCardTarget([product(5)], 9)).toBeNull();
+    expect(productCardTarget([menuDish(5)], 9)).toBeNull();
   });
 });

@@ -1,25 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../../api/client';
-import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
 import { showAlert, type AlertButton } from '../../../../services/alert';
 import { reportEvent } from '../../../../services/analytics';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { BasketLine } from '../../../../store/slices/basket';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
-import { theme } from '../../../../theme';
+import { makeRootStackStore, renderRootStack } from '../../../testing/renderRootStack';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../../services/analytics', () => ({ reportEvent: jest.fn() }));
@@ -138,34 +129,11 @@ function withMenu(menu: MenuCategory[], state: Partial<RootState> = {}): Partial
 
 async function renderBasket(preloadedState: Partial<RootState> = {}) {
   answerRequests();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, ...preloadedState } as RootState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  const navigationRef = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={navigationRef}>
-          <RootStackNavigation />
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  const store = makeRootStackStore({ ...initial, ...preloadedState });
+  const { navigationRef, topRoute } = await renderRootStack(store);
   await act(async () =>
     navigationRef.dispatch(CommonActions.navigate('BottomTabNavigation', { screen: 'Basket' })),
   );
-  const topRoute = () => {
-    let state = navigationRef.getRootState() as NavigationState | undefined;
-    let route = state?.routes[state.index];
-    while (route?.state) {
-      state = route.state as NavigationState;
-      route = state.routes[state.index ?? 0];
-    }
-    return { name: route?.name, params: route?.params };
-  };
   return { store, topRoute };
 }
 

@@ -2,27 +2,19 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { Middleware } from '@reduxjs/toolkit';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../../api/client';
-import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
 import { activateAnalytics, reportAppOpen, reportEvent } from '../../../../services/analytics';
 import { requestStoreRating } from '../../../../services/storeReview';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { setPickupState } from '../../../../store/slices/addressBar';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
 import type { PromoAction } from '../../../../store/slices/promoCodes';
-import { theme } from '../../../../theme';
+import { makeRootStackStore, renderRootStack } from '../../../testing/renderRootStack';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../../services/analytics', () => ({
@@ -139,32 +131,8 @@ async function renderHome(preloadedState: Partial<RootState> = withCity(), answe
     if (type.endsWith('/pending')) sent.push(type.slice(0, -'/pending'.length));
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  const navigationRef = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={navigationRef}>
-          <RootStackNavigation />
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  await act(async () => undefined);
-  const topRoute = () => {
-    let state = navigationRef.getRootState() as NavigationState | undefined;
-    let route = state?.routes[state.index];
-    while (route?.state) {
-      state = route.state as NavigationState;
-      route = state.routes[state.index ?? 0];
-    }
-    return { name: route?.name, params: route?.params };
-  };
+  const store = makeRootStackStore(preloadedState, recorder);
+  const { navigationRef, topRoute } = await renderRootStack(store);
   const takeSent = () => sent.splice(0, sent.length);
   return { store, navigationRef, topRoute, takeSent };
 }

@@ -1,26 +1,13 @@
 import type { MenuCategory, Product } from '../../../../store/slices/home';
+import { menuDish } from '../../../testing/menuDish';
 import { isHalvesRow, menuRowSalePrice, menuRowsOf } from '../menuRows';
-
-const dish = (id: number, fields: Partial<Product> = {}): Product => ({
-  id,
-  name: `Блюдо ${id}`,
-  description: '',
-  description_plain: '',
-  image: '',
-  imagePreview: '',
-  price: 100,
-  weight: 100,
-  cityes: [],
-  modifierGroup: null,
-  ...fields,
-});
 
 describe('menu rows', () => {
   it('lists the dishes category by category, each with its category', () => {
     const menu: MenuCategory[] = [
-      { id: 1, name: 'Пицца', dishes: [dish(11), dish(12)] },
+      { id: 1, name: 'Пицца', dishes: [menuDish(11), menuDish(12)] },
       { id: 2, name: 'Пусто', dishes: [] },
-      { id: 'x', name: 'Напитки', dishes: [dish(31)] },
+      { id: 'x', name: 'Напитки', dishes: [menuDish(31)] },
     ];
     expect(
       menuRowsOf(menu).map(({ id, categoryId, categoryName }) => [id, categoryId, categoryName]),
@@ -40,7 +27,7 @@ describe('menu rows', () => {
     [undefined, null],
     [450, 450],
   ])('shows an old price of %p as %p', (oldPrice, shown) => {
-    expect(menuRowSalePrice(dish(1, { old_price: oldPrice }))).toBe(shown);
+    expect(menuRowSalePrice(menuDish(1, { old_price: oldPrice }))).toBe(shown);
   });
 
   it.each([
@@ -49,6 +36,6 @@ describe('menu rows', () => {
     [{ comboSettings: { category: {} } }, false],
     [{}, false],
   ] as [Partial<Product>, boolean][])('draws %p as the halves card: %p', (fields, halves) => {
-    expect(isHalvesRow(dish(1, fields))).toBe(halves);
+    expect(isHalvesRow(menuDish(1, fields))).toBe(halves);
   });
 });

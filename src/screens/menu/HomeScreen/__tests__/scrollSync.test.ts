@@ -1,25 +1,13 @@
-import type { MenuCategory, Product } from '../../../../store/slices/home';
+import type { MenuCategory } from '../../../../store/slices/home';
+import { menuDish } from '../../../testing/menuDish';
 import { menuRowsOf } from '../menuRows';
 import { momentumMark, pageOffsetOfDish, type RowOffsets } from '../scrollSync';
 
-const dish = (id: number): Product => ({
-  id,
-  name: `Блюдо ${id}`,
-  description: '',
-  description_plain: '',
-  image: '',
-  imagePreview: '',
-  price: 100,
-  weight: 100,
-  cityes: [],
-  modifierGroup: null,
-});
-
 // Three categories of two rows each, every row 100 high, under a header 300 high.
 const menu: MenuCategory[] = [
-  { id: 'pizza', name: 'Пицца', dishes: [dish(1), dish(2)] },
-  { id: 'snacks', name: 'Закуски', dishes: [dish(3), dish(4)] },
-  { id: 'drinks', name: 'Напитки', dishes: [dish(5), dish(6)] },
+  { id: 'pizza', name: 'Пицца', dishes: [menuDish(1), menuDish(2)] },
+  { id: 'snacks', name: 'Закуски', dishes: [menuDish(3), menuDish(4)] },
+  { id: 'drinks', name: 'Напитки', dishes: [menuDish(5), menuDish(6)] },
 ];
 const rows = menuRowsOf(menu);
 const offsets: RowOffsets = [0, 100, 200, 300, 400, 500];
