@@ -64,6 +64,9 @@ export const apiClient = createHttpClient({
   withCredentials: true,
   withXSRFToken: false,
   responseType: 'json',
+  // Callers pass plain records. XHR (browsers and phones) strips "Content-Type" from a request without data;
+  // an empty text keeps the header and still sends no body.
+  transformRequest: [(data: unknown) => (data === undefined ? '' : JSON.stringify(data))],
   // A body that is not JSON fails the call instead of reaching the caller as text.
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 });

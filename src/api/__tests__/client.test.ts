@@ -179,7 +179,8 @@ describe('sending', () => {
     await apiClient.post('cart/addToCart/', { productId: 5, count: 1 });
     await apiClient.post('cart/clear/');
     expect(JSON.parse(sent[0].data as string)).toEqual({ productId: 5, count: 1 });
-    expect(sent[1].data).toBeUndefined();
+    // An empty text, so that no body is sent and XHR keeps the content type.
+    expect(sent[1].data).toBe('');
   });
 
   it('carries cookies', async () => {

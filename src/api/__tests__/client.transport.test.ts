@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { JSDOM } from 'jsdom';
+
 import type { apiClient as ApiClient } from '../client';
 
 const mockSettings = { apiHost: '', appKey: 'Ab3dE' };
@@ -12,6 +14,8 @@ jest.mock('../../services/deviceInfo', () => ({
   getInstalledVersion: () => '3.7.7',
 }));
 jest.mock('../../services/secureToken', () => ({ readAuthToken: async () => 'jwt-1' }));
+// jsdom's XMLHttpRequest, like a browser's, refuses a page's "User-Agent".
+jest.mock('../platformHeaders', () => jest.requireActual('../platformHeaders.web'));
 
 const answers: Record<string, { status: number; body: string }> = {
   '/api/1/menu': { status: 200, body: '{"items":[1,2]}' },
@@ -22,15 +26,25 @@ const answers: Record<string, { status: number; body: string }> = {
 let server: Server;
 let client: typeof ApiClient;
 let received: IncomingHttpHeaders[] = [];
+let bodies: string[] = [];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     received.push(req.headers);
-    const answer = answers[req.url ?? ''] ?? { status: 404, body: '{}' };
-    res.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.body);
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      bodies.push(body);
+      const answer = answers[req.url ?? ''] ?? { status: 404, body: '{}' };
+      res.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.body);
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   mockSettings.apiHost = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // Browsers and phones send through XMLHttpRequest; jsdom's stands in for theirs, from the API's own origin.
+  Object.assign(globalThis, {
+    XMLHttpRequest: new JSDOM('', { url: `${mockSettings.apiHost}/` }).window.XMLHttpRequest,
+  });
   // The base address is fixed when the client module loads, so it loads once the port is known.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   client = (require('../client') as typeof import('../client')).apiClient;
@@ -40,6 +54,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 beforeEach(() => {
   received = [];
+  bodies = [];
 });
 
 it('completes with the parsed body, signed so that the server can recompute the signature', async () => {
@@ -63,4 +78,16 @@ it.each([
 ])('fails on %s, without the body as a result', async (_case, path) => {
   await expect(client.get(path)).rejects.toThrow();
   expect(received).toHaveLength(1);
+});
+
+describe.each(['http', 'xhr'] as const)('over %s', (adapter) => {
+  it.each([
+    ['a GET', () => client.get('/menu', { adapter }), ''],
+    ['a POST without body', () => client.post('/menu', undefined, { adapter }), ''],
+    ['a POST with a body', () => client.post('/menu', { count: 1 }, { adapter }), '{"count":1}'],
+  ])('%s carries the JSON content type and exactly its body', async (_case, send, body) => {
+    await send();
+    expect(received[0]['content-type']).toBe('application/json; charset=utf-8');
+    expect(bodies).toEqual([body]);
+  });
 });
