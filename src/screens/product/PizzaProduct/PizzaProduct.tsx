@@ -17,7 +17,7 @@ import { productDescription } from '../productDescription';
 import { type BasketAdding, useAddToBasket } from '../useAddToBasket';
 import { useCardProduct } from '../useCardProduct';
 import {
-  initialPizzaChoice,
+  initDoughOptions,
   pizzaImage,
   pizzaInfoLine,
   pizzaTotal,
@@ -46,7 +46,7 @@ export function PizzaProduct({ route }: RootScreenProps<'PizzaProduct'>) {
   return (
     <View style={styles.container}>
       {/* Stays drawn under the loader while the add runs, so the choice outlives it. */}
-      {product && <PizzaCard product={product} styles={styles} addToBasket={addToBasket} />}
+      {product && <PizzaCard product={product} styles={styles} sendToBasket={addToBasket} />}
       {(product === null || adding) && <Loader />}
       <Pressable
         style={[styles.close, { top: insets.top + 16 }]}
@@ -63,13 +63,13 @@ export function PizzaProduct({ route }: RootScreenProps<'PizzaProduct'>) {
 interface PizzaCardProps {
   product: Product;
   styles: Styles;
-  addToBasket: BasketAdding['addToBasket'];
+  sendToBasket: BasketAdding['addToBasket'];
 }
 
-function PizzaCard({ product, styles, addToBasket }: PizzaCardProps) {
+function PizzaCard({ product, styles, sendToBasket }: PizzaCardProps) {
   const isVerified = useAppSelector(selectIsUserVerified);
   const { phone } = useAppSelector(selectUserData);
-  const [choice, setChoice] = useState(() => initialPizzaChoice(product));
+  const [choice, setChoice] = useState(() => initDoughOptions(product));
   const [toppings, setToppings] = useState<AddedTopping[]>([]);
 
   const handleChangeSize = (id: VariantId) =>
@@ -83,8 +83,8 @@ function PizzaCard({ product, styles, addToBasket }: PizzaCardProps) {
   const description = productDescription(product);
   const extras = product.additionalOptions ?? [];
 
-  const addPizzaToBasket = () => {
-    addToBasket(
+  const addToBasket = () => {
+    sendToBasket(
       pizzaProductRequest(product.id, choice.modifierId, toppings),
       pizzaAddedEvent({ isVerified, phone }, product.name, {
         array_prod: toppings,
@@ -158,7 +158,7 @@ function PizzaCard({ product, styles, addToBasket }: PizzaCardProps) {
       <View style={styles.bottomBar}>
         <MainButton
           title={`Добавить в корзину за ${roublesText(total)}`}
-          onPress={addPizzaToBasket}
+          onPress={addToBasket}
         />
       </View>
     </>

@@ -45,7 +45,7 @@ function findVariant(product: Product, size: string, dough: string): DoughModifi
 }
 
 /** The rows of a product's variants and its preselected default (the first variant marked so). */
-export function initialPizzaChoice(product: Product): PizzaChoice {
+export function initDoughOptions(product: Product): PizzaChoice {
   const variants = variantsOf(product);
   if (variants.length === 0)
     return { modifierId: undefined, size: null, dough: null, options: null };

@@ -1,6 +1,6 @@
 import type { DoughModifier, Product } from '../../../../store/slices/home';
 import {
-  initialPizzaChoice,
+  initDoughOptions,
   type PizzaChoice,
   pizzaImage,
   pizzaInfoLine,
@@ -67,14 +67,14 @@ describe('the size and dough rows', () => {
     ['reversed', [...full].reverse()],
     ['shuffled', [full[5], full[1], full[3], full[0], full[4], full[2]]],
   ])('show sizes by number and doughs in text order whatever the server order (%s)', (_, list) => {
-    expect(labels(initialPizzaChoice(pizza(list)))).toEqual({
+    expect(labels(initDoughOptions(pizza(list)))).toEqual({
       sizes: ['25 см', '30 см', '35 см'],
       doughs: ['тонкое', 'традиционное'],
     });
   });
 
   it('orders sizes as numbers, not as text', () => {
-    const choice = initialPizzaChoice(
+    const choice = initDoughOptions(
       pizza([
         variant(1, '100см тонкое', 1),
         variant(2, '9см тонкое', 1),
@@ -90,14 +90,14 @@ describe('the size and dough rows', () => {
       variant(2, '25см традиционное', 400, { default: true }),
       variant(3, '25см тонкое', 420),
     ];
-    const choice = initialPizzaChoice(pizza(list));
+    const choice = initDoughOptions(pizza(list));
     expect(chosen(choice)).toEqual({ size: '35 см', dough: 'тонкое', modifierId: 1 });
     expect(pizzaTotal(pizza(list), choice.modifierId, [])).toBe(680);
   });
 
   it('chooses nothing without a default variant, priced and weighed as the product', () => {
     const product = pizza(full.map((v) => ({ ...v, default: false })));
-    const choice = initialPizzaChoice(product);
+    const choice = initDoughOptions(product);
     expect(chosen(choice)).toEqual({ size: undefined, dough: undefined, modifierId: undefined });
     expect(pizzaTotal(product, choice.modifierId, [])).toBe(389);
     expect(pizzaInfoLine(product, choice)).toBe(', 450 г');
@@ -105,7 +105,7 @@ describe('the size and dough rows', () => {
 
   it('has no rows for an empty variant list', () => {
     const product = pizza([]);
-    const choice = initialPizzaChoice(product);
+    const choice = initDoughOptions(product);
     expect(choice.options).toBeNull();
     expect(choice.modifierId).toBeUndefined();
     expect(pizzaTotal(product, choice.modifierId, [])).toBe(389);
@@ -118,7 +118,7 @@ describe('the size and dough rows', () => {
       variant(3, '30см тонкое', 500),
       variant(4, '30см на толстом тесте', 530),
     ]);
-    let choice = initialPizzaChoice(product);
+    let choice = initDoughOptions(product);
     expect(labels(choice).doughs).toEqual(['на толстом тесте', 'тонкое']);
     choice = pressDough(product, choice, doughId(choice, 'на толстом тесте'));
     choice = pressSize(product, choice, sizeId(choice, '30 см'));
@@ -128,7 +128,7 @@ describe('the size and dough rows', () => {
 
 describe('presses on the rows', () => {
   const product = pizza(full);
-  const start = initialPizzaChoice(product);
+  const start = initDoughOptions(product);
 
   it.each([
     [
@@ -165,7 +165,7 @@ describe('presses on the rows', () => {
   ]);
 
   it('a size missing in the chosen dough hides that dough and takes the other one', () => {
-    let choice = initialPizzaChoice(partial);
+    let choice = initDoughOptions(partial);
     choice = pressSize(partial, choice, sizeId(choice, '35 см'));
     expect(chosen(choice)).toEqual({ size: '35 см', dough: 'традиционное', modifierId: 4 });
     expect(labels(choice).doughs).toEqual(['традиционное']);
@@ -177,7 +177,7 @@ describe('presses on the rows', () => {
   });
 
   it('a dough missing in the chosen size hides that size and takes the smallest other size', () => {
-    let choice = initialPizzaChoice(partial);
+    let choice = initDoughOptions(partial);
     choice = pressSize(partial, choice, sizeId(choice, '35 см'));
     choice = pressDough(partial, choice, doughId(choice, 'тонкое'));
     expect(chosen(choice)).toEqual({ size: '25 см', dough: 'тонкое', modifierId: 1 });
@@ -190,7 +190,7 @@ describe('presses on the rows', () => {
       variant(2, '25см б', 2),
       variant(3, '30см в', 3),
     ]);
-    let choice = initialPizzaChoice(three);
+    let choice = initDoughOptions(three);
     choice = pressSize(three, choice, sizeId(choice, '30 см'));
     expect(chosen(choice)).toEqual({ size: '30 см', dough: 'в', modifierId: 3 });
     expect(labels(choice).doughs).toEqual(['б', 'в']);
@@ -198,7 +198,7 @@ describe('presses on the rows', () => {
 
   it('without a default, a size press alone chooses no variant; the dough press then does', () => {
     const none = pizza(full.map((v) => ({ ...v, default: false })));
-    let choice = initialPizzaChoice(none);
+    let choice = initDoughOptions(none);
     choice = pressSize(none, choice, sizeId(choice, '25 см'));
     expect(chosen(choice)).toEqual({ size: '25 см', dough: undefined, modifierId: undefined });
     expect(pizzaInfoLine(none, choice)).toBe('25 см, 450 г');
@@ -209,7 +209,7 @@ describe('presses on the rows', () => {
 
 describe('toppings and the total', () => {
   const product = pizza(full);
-  const { modifierId } = initialPizzaChoice(product);
+  const { modifierId } = initDoughOptions(product);
 
   it('ticking a topping adds its price, unticking takes it off again', () => {
     const ticked = toggleTopping([], 901);
@@ -223,7 +223,7 @@ describe('toppings and the total', () => {
   it('keeps the ticking order and adds every ticked price to the variant the rows name', () => {
     const toppings = toggleTopping(toggleTopping([], 902), 901);
     expect(toppings.map(({ id }) => id)).toEqual([902, 901]);
-    const choice = pressSize(product, initialPizzaChoice(product), 3);
+    const choice = pressSize(product, initDoughOptions(product), 3);
     expect(pizzaTotal(product, choice.modifierId, toppings)).toBe(650 + 39 + 50);
   });
 
@@ -239,7 +239,7 @@ describe('the info line and the picture', () => {
     ['the variant weight', '30 см', 2, '30 см, традиционное, 610 г'],
     ['the product weight when the variant has none', '35 см', 3, '35 см, традиционное, 450 г'],
   ])('uses %s', (_, size, id, line) => {
-    const start = initialPizzaChoice(product);
+    const start = initDoughOptions(product);
     const choice = pressSize(product, start, sizeId(start, size));
     expect(choice.modifierId).toBe(id);
     expect(pizzaInfoLine(product, choice)).toBe(line);
