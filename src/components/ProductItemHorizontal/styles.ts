@@ -30,7 +30,6 @@ export const styleSheetFactory = (theme: AppTheme) =>
     stickerText: {
       ...theme.fonts.titleLarge,
       fontSize: 15,
-      lineHeight: 20,
       color: theme.colors.white,
       textAlign: 'center',
     },

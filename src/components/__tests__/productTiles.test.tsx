@@ -165,7 +165,17 @@ describe('ProductItemHorizontal', () => {
     ['two stickers', [{ text: 'Хит' }, { text: 'Новинка' }], ['Хит']],
   ])('with stickers %s shows the badges %p', (_, stickers, shown) => {
     tile({ stickers });
-    expect(screen.queryAllByText(/Хит|Новинка/).map((text) => text.props.children)).toEqual(shown);
+    const badges = screen.queryAllByText(/Хит|Новинка/);
+    expect(badges.map((text) => text.props.children)).toEqual(shown);
+    // The title font at size 15, its line height kept.
+    badges.forEach((badge) =>
+      expect(badge).toHaveStyle({
+        fontFamily: 'Gogh-Bold',
+        fontSize: 15,
+        lineHeight: 32,
+        color: '#ffffff',
+      }),
+    );
   });
 
   it('hands its id to onPress from anywhere, pills included', () => {
