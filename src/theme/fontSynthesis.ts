@@ -1,0 +1,2 @@
+/** Phones draw each Gogh family from its own font file, so there is nothing to switch off. */
+export function disableFontSynthesis(): void {}
