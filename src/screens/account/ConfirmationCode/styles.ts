@@ -1,20 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '../../../theme';
+import { signInStepStyles } from '../signInStepStyles';
 
 export const styleSheetFactory = (theme: AppTheme) =>
   StyleSheet.create({
-    container: {
-      flex: 1,
-      backgroundColor: theme.colors.white,
-      paddingHorizontal: 20,
-    },
-    heading: {
-      ...theme.fonts.titleLarge,
-      color: theme.colors.black,
-      textAlign: 'center',
-      marginTop: 30,
-    },
+    ...signInStepStyles(theme),
     phone: {
       ...theme.fonts.bodySmall,
       color: theme.colors.iconColor[100],

@@ -2,9 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import type { WindowStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
+import { productCardStyles } from '../productCardStyles';
 
 export const styleSheetFactory = ((theme: AppTheme, width: number) =>
   StyleSheet.create({
+    ...productCardStyles(theme, width),
     // Pinned to the card's edges: in the browser a full-page card otherwise grows with its content and pushes
     // the add button's bar below the window.
     container: {
@@ -18,19 +20,6 @@ export const styleSheetFactory = ((theme: AppTheme, width: number) =>
       zIndex: 1000,
       elevation: 1000,
     },
-    // Shrinks to leave the add button's bar on the screen.
-    scroll: {
-      flex: 1,
-    },
-    scrollContent: {
-      paddingBottom: 24,
-    },
-    pictureBox: {
-      width,
-      height: width,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     picture: {
       width: width * 0.8,
       height: width * 0.8,
@@ -41,14 +30,6 @@ export const styleSheetFactory = ((theme: AppTheme, width: number) =>
       fontSize: 26,
       lineHeight: 34,
       marginHorizontal: 16,
-    },
-    description: {
-      ...theme.fonts.bodySmall,
-      color: theme.colors.black,
-      fontSize: 14,
-      lineHeight: 20,
-      marginHorizontal: 16,
-      marginTop: 8,
     },
     infoLine: {
       ...theme.fonts.titleSmall,
@@ -77,16 +58,5 @@ export const styleSheetFactory = ((theme: AppTheme, width: number) =>
       paddingHorizontal: 16,
       paddingVertical: 6,
       gap: 10,
-    },
-    bottomBar: {
-      backgroundColor: theme.colors.white,
-      paddingHorizontal: 16,
-      paddingTop: 12,
-      paddingBottom: 16,
-      shadowColor: '#000000',
-      shadowOffset: { width: 0, height: -2 },
-      shadowOpacity: 0.06,
-      shadowRadius: 6,
-      elevation: 4,
     },
   })) satisfies WindowStyleSheetFactory;

@@ -2,25 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import type { WindowStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
+import { productCardStyles } from '../productCardStyles';
 
 export const styleSheetFactory = ((theme: AppTheme, width: number) =>
   StyleSheet.create({
+    ...productCardStyles(theme, width),
     container: {
       flex: 1,
       backgroundColor: theme.colors.gray[100],
-    },
-    // Shrinks to leave the add button's bar on the screen.
-    scroll: {
-      flex: 1,
-    },
-    scrollContent: {
-      paddingBottom: 24,
-    },
-    pictureBox: {
-      width,
-      height: width,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
     picture: {
       width,
@@ -43,24 +32,5 @@ export const styleSheetFactory = ((theme: AppTheme, width: number) =>
       ...theme.fonts.titleSmall,
       color: '#818181',
       marginTop: 8,
-    },
-    description: {
-      ...theme.fonts.bodySmall,
-      color: theme.colors.black,
-      fontSize: 14,
-      lineHeight: 20,
-      marginHorizontal: 16,
-      marginTop: 8,
-    },
-    bottomBar: {
-      backgroundColor: theme.colors.white,
-      paddingHorizontal: 16,
-      paddingTop: 12,
-      paddingBottom: 16,
-      shadowColor: '#000000',
-      shadowOffset: { width: 0, height: -2 },
-      shadowOpacity: 0.06,
-      shadowRadius: 6,
-      elevation: 4,
     },
   })) satisfies WindowStyleSheetFactory;

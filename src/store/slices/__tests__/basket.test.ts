@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import * as api from '../../../api/basket';
+import { heldCall } from '../../testing/heldCall';
 import basket, {
   basketInfoOf,
   clearError,
@@ -58,20 +59,6 @@ const line = {
   image: 'http://127.0.0.1/p.svg',
   price: 389,
 };
-
-/** A request whose answer the test releases by hand, to look at the state while it is in flight. */
-function held<T>(fn: { mockImplementationOnce(implementation: () => Promise<T>): unknown }) {
-  let release: (value: T) => void = () => undefined;
-  let fail: () => void = () => undefined;
-  fn.mockImplementationOnce(
-    () =>
-      new Promise<T>((resolve, reject) => {
-        release = resolve;
-        fail = () => reject(new Error('Network Error'));
-      }),
-  );
-  return { release: (value: T) => release(value), fail: () => fail() };
-}
 
 beforeEach(() => jest.resetAllMocks());
 
@@ -133,7 +120,7 @@ describe('basket requests', () => {
     '$name raises the loading flag, then stores its answer',
     async ({ run, fn, answer, stored }) => {
       const store = makeStore({ isError: true });
-      const request = held<unknown>(fn as jest.Mock);
+      const request = heldCall<unknown>(fn as jest.Mock);
       const done = store.dispatch(run() as never);
       expect(store.getState().basket.isLoading).toBe(true);
       request.release(answer);
@@ -334,7 +321,7 @@ describe('basket answers and the last promo code change', () => {
     'an answer to a read sent before %s predates it; a later read does not',
     async (_label, change) => {
       const store = makeStore();
-      const early = held<unknown>(mocked.fetchProducts);
+      const early = heldCall<unknown>(mocked.fetchProducts);
       const earlyDone = store.dispatch(getProducts());
       store.dispatch(change);
       early.release(answer);
@@ -349,7 +336,7 @@ describe('basket answers and the last promo code change', () => {
 
   it('a refused code is no change', async () => {
     const store = makeStore();
-    const early = held<unknown>(mocked.fetchProducts);
+    const early = heldCall<unknown>(mocked.fetchProducts);
     const earlyDone = store.dispatch(getProducts());
     store.dispatch(acceptPromoCode.fulfilled({ error: 'Промокод недействителен' }, 'p3', 'X'));
     early.release(answer);
@@ -359,10 +346,10 @@ describe('basket answers and the last promo code change', () => {
 
   it('answers that come back in another order are judged by when they were sent', async () => {
     const store = makeStore();
-    const first = held<unknown>(mocked.fetchProducts);
+    const first = heldCall<unknown>(mocked.fetchProducts);
     const firstDone = store.dispatch(getProducts());
     store.dispatch(acceptPromoCode.fulfilled({}, 'p4', 'PERVYI20'));
-    const second = held<unknown>(mocked.fetchProducts);
+    const second = heldCall<unknown>(mocked.fetchProducts);
     const secondDone = store.dispatch(getProducts());
     second.release({ ...answer, promoMessage: '<p>PERVYI20</p>' });
     await secondDone;

@@ -69,7 +69,8 @@ interface Row {
   answer: unknown;
   field: string;
   stored: unknown;
-  errorFlag: string;
+  /** `isError` unless the slice names this request's flag otherwise. */
+  errorFlag?: string;
   /** Puts the slice where the request can change something. */
   before?: (store: RootTestStore) => Promise<unknown>;
 }
@@ -84,7 +85,6 @@ const rows: Row[] = [
     answer: { result: 'success' },
     field: 'userDataUpdated',
     stored: true,
-    errorFlag: 'isError',
   },
   {
     request: 'removeUser',
@@ -95,7 +95,6 @@ const rows: Row[] = [
     answer: { result: 'success' },
     field: 'userRemoved',
     stored: true,
-    errorFlag: 'isError',
   },
   {
     request: 'getOrderHistory',
@@ -106,7 +105,6 @@ const rows: Row[] = [
     answer: { orders: [order] },
     field: 'history',
     stored: [order],
-    errorFlag: 'isError',
   },
   {
     request: 'postOrderReview',
@@ -117,7 +115,6 @@ const rows: Row[] = [
     answer: { result: 'success' },
     field: 'commentDone',
     stored: true,
-    errorFlag: 'isError',
   },
   {
     request: 'getBonusCount',
@@ -128,7 +125,6 @@ const rows: Row[] = [
     answer: { registered: true, total: 120, available: 80 },
     field: 'bonus',
     stored: 120,
-    errorFlag: 'isError',
   },
   {
     request: 'getBonusHistory',
@@ -139,7 +135,6 @@ const rows: Row[] = [
     answer: { history: [entry] },
     field: 'history',
     stored: [entry],
-    errorFlag: 'isError',
   },
   {
     request: 'getQr',
@@ -150,7 +145,6 @@ const rows: Row[] = [
     answer: { qr: 'data:image/svg+xml;base64,PHN2Zy8+' },
     field: 'qrCode',
     stored: 'data:image/svg+xml;base64,PHN2Zy8+',
-    errorFlag: 'isError',
   },
   {
     request: 'getPromoCodes',
@@ -161,7 +155,6 @@ const rows: Row[] = [
     answer: { actions: [offer] },
     field: 'allPromoCodes',
     stored: [offer],
-    errorFlag: 'isError',
   },
   {
     request: 'getPromoCodeById',
@@ -172,7 +165,6 @@ const rows: Row[] = [
     answer: details,
     field: 'promoCode',
     stored: details,
-    errorFlag: 'isError',
   },
   {
     request: 'getUserPromoCodes',
@@ -183,7 +175,6 @@ const rows: Row[] = [
     answer: { actions: [gifted] },
     field: 'userPromoCodes',
     stored: [gifted],
-    errorFlag: 'isError',
   },
   {
     request: 'acceptPromoCode',
@@ -220,7 +211,6 @@ const rows: Row[] = [
     answer: { stories: [story] },
     field: 'stories',
     stored: [story],
-    errorFlag: 'isError',
   },
   {
     request: 'getSearch',
@@ -231,7 +221,6 @@ const rows: Row[] = [
     answer: { results: [hit] },
     field: 'searchResult',
     stored: [hit],
-    errorFlag: 'isError',
   },
 ];
 
@@ -245,7 +234,7 @@ beforeEach(() => {
   store = makeRootStore();
 });
 
-describe.each(rows)('$request', (row) => {
+describe.each(rows.map((row) => ({ errorFlag: 'isError', ...row })))('$request', (row) => {
   it('raises isLoading while running, then sends its request and stores the answer', async () => {
     await row.before?.(store);
     const held = heldAnswer(row.method);

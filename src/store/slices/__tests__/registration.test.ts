@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import * as api from '../../../api/registration';
 import * as secureToken from '../../../services/secureToken';
 import { restoreAuthToken } from '../../authTokenRestore';
+import { heldCall } from '../../testing/heldCall';
 import registration, {
   checkCode,
   clearError,
@@ -51,20 +52,6 @@ const makeStore = (preloaded: Partial<RegistrationState> = {}) =>
     preloadedState: { registration: { ...initialState, ...preloaded } },
   });
 
-/** A request whose answer the test releases by hand, to look at the state while it is in flight. */
-function held<T>(fn: { mockImplementationOnce(implementation: () => Promise<T>): unknown }) {
-  let release: (value: T) => void = () => undefined;
-  let fail: () => void = () => undefined;
-  fn.mockImplementationOnce(
-    () =>
-      new Promise<T>((resolve, reject) => {
-        release = resolve;
-        fail = () => reject(new Error('Network Error'));
-      }),
-  );
-  return { release: (value: T) => release(value), fail: () => fail() };
-}
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
@@ -105,7 +92,7 @@ describe('registration requests', () => {
     '$name: loading while pending, then its success fields',
     async ({ run, fn, answer, fulfilled }) => {
       const store = makeStore({ isPhoneNumberError: true });
-      const request = held<unknown>(fn as jest.Mock);
+      const request = heldCall<unknown>(fn as jest.Mock);
       const done = store.dispatch(run() as never);
       expect(store.getState().registration.isLoading).toBe(true);
       request.release(answer);
@@ -159,7 +146,7 @@ describe('the code check', () => {
 
   it('signs in only once the token is in the secure store', async () => {
     mockedApi.checkSMSCode.mockResolvedValueOnce({ authToken: signedToken });
-    const write = held<void>(mockedToken.writeAuthToken);
+    const write = heldCall<void>(mockedToken.writeAuthToken);
     const store = makeStore();
     const done = store.dispatch(checkCode({ phoneNumber: '79001234567', code: '12345' }));
     await flush();
@@ -274,7 +261,7 @@ describe('registration actions', () => {
 
 describe('sign-out', () => {
   it('removes the stored token before the state turns to guest', async () => {
-    const removal = held<void>(mockedToken.removeAuthToken);
+    const removal = heldCall<void>(mockedToken.removeAuthToken);
     const store = makeStore({ isVerified: true, authToken: signedToken, userData: user });
     const done = store.dispatch(signOut());
     expect(mockedToken.removeAuthToken).toHaveBeenCalled();

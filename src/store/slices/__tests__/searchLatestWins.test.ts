@@ -7,47 +7,43 @@ const hit = (id: number) => ({ id, title: `Блюдо ${id}`, description: '', p
 
 beforeEach(() => jest.resetAllMocks());
 
+type HeldSearch = ReturnType<typeof heldAnswer>;
+
+/** Two searches in flight, the second one for a longer text. */
+function startTwoSearches() {
+  const store = makeRootStore();
+  const older = heldAnswer('post');
+  const newer = heldAnswer('post');
+  const first = store.dispatch(getSearch('п'));
+  const second = store.dispatch(getSearch('пе'));
+  return { store, older, newer, first, second };
+}
+
 describe('search', () => {
-  it('keeps the hits of the newest text when an older answer arrives last', async () => {
-    const store = makeRootStore();
-    const older = heldAnswer('post');
-    const newer = heldAnswer('post');
-    const first = store.dispatch(getSearch('п'));
-    const second = store.dispatch(getSearch('пе'));
+  it.each<[string, (older: HeldSearch) => void, object]>([
+    [
+      'keeps the hits of the newest text when an older answer arrives last',
+      (older) => older.release({ results: [hit(1)] }),
+      { searchResult: [hit(2)], isLoading: false, isError: false },
+    ],
+    [
+      'ignores the failure of a search that is no longer the newest',
+      (older) => older.fail(),
+      { searchResult: [hit(2)], isError: false },
+    ],
+  ])('%s', async (_case, settleOlder, expected) => {
+    const { store, older, newer, first, second } = startTwoSearches();
 
     newer.release({ results: [hit(2)] });
     await second;
-    older.release({ results: [hit(1)] });
+    settleOlder(older);
     await first;
 
-    expect(store.getState().search).toMatchObject({
-      searchResult: [hit(2)],
-      isLoading: false,
-      isError: false,
-    });
-  });
-
-  it('ignores the failure of a search that is no longer the newest', async () => {
-    const store = makeRootStore();
-    const older = heldAnswer('post');
-    const newer = heldAnswer('post');
-    const first = store.dispatch(getSearch('п'));
-    const second = store.dispatch(getSearch('пе'));
-
-    newer.release({ results: [hit(2)] });
-    await second;
-    older.fail();
-    await first;
-
-    expect(store.getState().search).toMatchObject({ searchResult: [hit(2)], isError: false });
+    expect(store.getState().search).toMatchObject(expected);
   });
 
   it('stays loading until the newest search answers', async () => {
-    const store = makeRootStore();
-    const older = heldAnswer('post');
-    const newer = heldAnswer('post');
-    const first = store.dispatch(getSearch('п'));
-    const second = store.dispatch(getSearch('пе'));
+    const { store, older, newer, first, second } = startTwoSearches();
 
     older.release({ results: [hit(1)] });
     await first;

@@ -48,6 +48,7 @@ const addButton = (total: number) => screen.getByText(`Добавить в ко�
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   post.mockReset();
   get.mockReset().mockResolvedValue({ data: { products: [], sum: 0 } });
 });
@@ -91,7 +92,6 @@ describe('the pizza card', () => {
   });
 
   it('follows the rows and toppings in its total, then adds that pizza and goes back', async () => {
-    jest.useFakeTimers();
     answerProduct(margarita);
     const view = await renderInStack('PizzaProduct', PizzaProduct, { id: 101 });
     await settle();
@@ -125,7 +125,6 @@ describe('the pizza card', () => {
   });
 
   it('stays open and tells the customer when the add fails', async () => {
-    jest.useFakeTimers();
     answerProduct(margarita);
     const view = await renderInStack('PizzaProduct', PizzaProduct, { id: 101 });
     await settle();
