@@ -160,6 +160,9 @@ const requestsTo = (method: 'get' | 'post', path: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The clock moves only inside act, so no transition or input-field timer lands between steps.
+  // The HTML renderer's dev check reads performance.now(), which a faked clock starts at 0.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   server = {
     lines: [MARGHERITA, JUICE],
     promo: null,
@@ -168,6 +171,7 @@ beforeEach(() => {
   heldReads = [];
   holdReads = false;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the order button', () => {
   it('sends a guest to registration', async () => {

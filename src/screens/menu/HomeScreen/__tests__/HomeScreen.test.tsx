@@ -145,8 +145,11 @@ const markedPill = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The clock moves only inside act, so no transition or batched list render lands between steps.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   storeRating.mockResolvedValue(true);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('loading at creation', () => {
   it('sends the focus steps, then the mount steps, for a guest', async () => {
@@ -216,11 +219,7 @@ describe('loading at creation', () => {
 });
 
 describe('the store-rating prompt', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    jest.setSystemTime(new Date(2026, 2, 1, 12, 0));
-  });
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.setSystemTime(new Date(2026, 2, 1, 12, 0)));
 
   const remindOn = (day: string) => {
     const initial = rootReducer(undefined, { type: 'init' });
@@ -247,9 +246,6 @@ describe('the store-rating prompt', () => {
 });
 
 describe('the order-history poll', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
-
   const advance = (ms: number) =>
     act(async () => {
       jest.advanceTimersByTime(ms);
@@ -293,9 +289,6 @@ describe('the order-history poll', () => {
 });
 
 describe('pull to refresh', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
-
   const pull = () =>
     act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();

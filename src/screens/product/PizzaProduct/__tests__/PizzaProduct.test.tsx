@@ -48,6 +48,7 @@ const addButton = (total: number) => screen.getByText(`Добавить в ко�
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The clock moves only inside act, so the card's transitions never land between steps.
   jest.useFakeTimers();
   post.mockReset();
   get.mockReset().mockResolvedValue({ data: { products: [], sum: 0 } });
