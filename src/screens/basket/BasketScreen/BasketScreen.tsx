@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Button, IconButton, Text, TextInput } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { EmptyBasket, Loader, MainButton } from '../../../components';
 import { formatMoney } from '../../../components/money';
@@ -15,12 +15,11 @@ import {
   promoPlaceholder,
   totalsRows,
 } from '../basketRules';
+import { ApplyField } from './ApplyField';
 import { PromoMessage } from './PromoMessage';
 import { SCREEN_INSET, styleSheetFactory } from './styles';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import { type BasketScreenModel, useBasketScreen } from './useBasketScreen';
-
-const FIELD_OUTLINE = '#CDCDCD';
 
 /** The basket tab: the server's basket, its promo code and bonuses, the totals and the way to checkout. */
 export function BasketScreen() {
@@ -97,64 +96,34 @@ function BasketView({ model }: { model: BasketScreenModel }) {
         )}
 
         <Text style={styles.heading}>Введите промокод</Text>
-        <View style={styles.field}>
-          <TextInput
-            mode="outlined"
-            outlineColor={FIELD_OUTLINE}
-            activeOutlineColor={FIELD_OUTLINE}
-            value={promoFieldText(promo.storedCode, promo.text)}
-            placeholder={promoPlaceholder(promo.storedCode)}
-            disabled={promo.codeInForce || bonus.applied}
-            autoCorrect={false}
-            onChangeText={promo.type}
-            style={styles.input}
-            contentStyle={styles.inputText}
-            testID="promoField"
-          />
-          <Button
-            mode="text"
-            textColor={theme.colors.primary}
-            disabled={bonus.applied}
-            onPress={promo.codeInForce ? promo.remove : promo.apply}
-            style={styles.fieldButton}
-            labelStyle={styles.fieldButtonText}
-            testID="promoButton"
-          >
-            {promo.codeInForce ? 'Удалить' : 'Применить'}
-          </Button>
-        </View>
+        <ApplyField
+          value={promoFieldText(promo.storedCode, promo.text)}
+          placeholder={promoPlaceholder(promo.storedCode)}
+          fieldDisabled={promo.codeInForce || bonus.applied}
+          buttonDisabled={bonus.applied}
+          applied={promo.codeInForce}
+          onChangeText={promo.type}
+          onApply={promo.apply}
+          onRemove={promo.remove}
+          testIdPrefix="promo"
+        />
         <View style={styles.promoMessage}>
           <PromoMessage html={promo.message} horizontalInset={SCREEN_INSET} />
         </View>
 
         <Text style={styles.heading}>Используйте бонус</Text>
-        <View style={styles.field}>
-          <TextInput
-            mode="outlined"
-            outlineColor={FIELD_OUTLINE}
-            activeOutlineColor={FIELD_OUTLINE}
-            keyboardType="numeric"
-            inputMode="numeric"
-            value={bonus.text}
-            placeholder="Бонус"
-            disabled={bonus.applied || bonusLocked}
-            onChangeText={bonus.type}
-            style={styles.input}
-            contentStyle={styles.inputText}
-            testID="bonusField"
-          />
-          <Button
-            mode="text"
-            textColor={theme.colors.primary}
-            disabled={bonusLocked}
-            onPress={bonus.applied ? bonus.remove : bonus.apply}
-            style={styles.fieldButton}
-            labelStyle={styles.fieldButtonText}
-            testID="bonusButton"
-          >
-            {bonus.applied ? 'Удалить' : 'Применить'}
-          </Button>
-        </View>
+        <ApplyField
+          numeric
+          value={bonus.text}
+          placeholder="Бонус"
+          fieldDisabled={bonus.applied || bonusLocked}
+          buttonDisabled={bonusLocked}
+          applied={bonus.applied}
+          onChangeText={bonus.type}
+          onApply={bonus.apply}
+          onRemove={bonus.remove}
+          testIdPrefix="bonus"
+        />
         <View style={styles.bonusLine}>
           <Text style={styles.bonusText} testID="bonusLine">
             {`Доступно ${bonus.available} бонусов из ${formatMoney(bonus.shownBalance)}`}
