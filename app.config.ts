@@ -62,6 +62,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     androidStoreUrl: setting('ANDROID_STORE_URL'),
     iosStoreUrl: setting('IOS_STORE_URL'),
     analyticsCollectorUrl: setting('ANALYTICS_COLLECTOR_URL'),
+    supportPhoneDial: setting('SUPPORT_PHONE_DIAL'),
+    supportPhoneText: setting('SUPPORT_PHONE_TEXT'),
+    supportEmail: setting('SUPPORT_EMAIL'),
+    appPageUrl: setting('APP_PAGE_URL'),
     kitPreview: setting('KIT_PREVIEW') === '1',
   },
 });

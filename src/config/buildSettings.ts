@@ -17,6 +17,14 @@ export interface BuildSettings {
   iosStoreUrl: string;
   /** Where the web build's analytics layer posts its events; empty sends nothing. */
   analyticsCollectorUrl: string;
+  /** The support phone as dialled, e.g. "+78005550000". */
+  supportPhoneDial: string;
+  /** The support phone as written for customers, e.g. "8-800-555-00-00". */
+  supportPhoneText: string;
+  /** The chain's e-mail address, also the feedback address of the contacts tab. */
+  supportEmail: string;
+  /** The site's page about the app. */
+  appPageUrl: string;
   kitPreview: boolean;
 }
 
@@ -39,5 +47,9 @@ export const buildSettings: BuildSettings = {
   androidStoreUrl: text('androidStoreUrl'),
   iosStoreUrl: text('iosStoreUrl'),
   analyticsCollectorUrl: text('analyticsCollectorUrl'),
+  supportPhoneDial: text('supportPhoneDial'),
+  supportPhoneText: text('supportPhoneText'),
+  supportEmail: text('supportEmail'),
+  appPageUrl: text('appPageUrl'),
   kitPreview: extra.kitPreview === true,
 };
