@@ -44,7 +44,8 @@ export function addRequestCases<S, T extends AnyThunk>(
   thunk: T,
   options: RequestCaseOptions<S, ReturnedOf<T>, ArgOf<T>> = {},
 ): void {
-  const loadingFlag = options.loadingFlag === undefined ? ('isLoading' as FlagKey<S>) : options.loadingFlag;
+  const loadingFlag =
+    options.loadingFlag === undefined ? ('isLoading' as FlagKey<S>) : options.loadingFlag;
   const errorFlag = options.errorFlag === undefined ? ('isError' as FlagKey<S>) : options.errorFlag;
   const kind = thunk.typePrefix;
 
