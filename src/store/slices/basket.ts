@@ -23,7 +23,7 @@ import { constants, type PaymentType } from '../../config/constants';
 import { amountOf } from '../catalog/amount';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
 import { serverRefusal } from '../serverRefusal';
-import { acceptPromoCode, removePromoCode, resetPromoCodeData } from './promoCodes';
+import { applyPromoCode, removePromoCode, resetPromoCodeData } from './promoCodes';
 
 export type {
   BasketInfo,
@@ -227,9 +227,7 @@ const basketSlice = createSlice({
     // A saved state from before the numbering has none of its fields.
     const readsOf = (state: BasketState) => (state.basketReadsInFlight ??= {});
     builder
-      .addCase(acceptPromoCode.fulfilled, (state, action) => {
-        if (serverRefusal(action.payload) === null) promoChanged(state);
-      })
+      .addCase(applyPromoCode.fulfilled, promoChanged)
       .addCase(removePromoCode.fulfilled, (state, action) => {
         if (serverRefusal(action.payload) === null) promoChanged(state);
       })
