@@ -8,6 +8,14 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/out/*'],
+    ignores: [
+      // The expo set's `*.web.*` entry would otherwise hand tsconfig.web.json to the script parser.
+      '**/*.json',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'bench/out/*',
+    ],
   },
 ]);
