@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 
 import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { Registration } from '../screens/account/Registration';
+import { AddAddress } from '../screens/basket/AddNewDeliveryAddress';
 import { BasketScreen } from '../screens/basket/BasketScreen';
+import { MyAddresses } from '../screens/basket/MyAddresses';
 import { CitiesModal, HomeScreen } from '../screens/menu';
 import { PizzaProduct, SimpleProduct } from '../screens/product';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
@@ -51,8 +53,8 @@ export const screens: ScreenRegistry = {
 
   // Basket, delivery and checkout
   BasketScreen,
-  AddNewDeliveryAddress: ScreenPlaceholder,
-  MyAddresses: ScreenPlaceholder,
+  AddNewDeliveryAddress: AddAddress,
+  MyAddresses,
   DeliveryPage: ScreenPlaceholder,
   RestaurantsModal: ScreenPlaceholder,
   RestaurantsMap: ScreenPlaceholder,
