@@ -6,7 +6,13 @@ import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { Registration } from '../screens/account/Registration';
 import { AddAddress } from '../screens/basket/AddNewDeliveryAddress';
 import { BasketScreen } from '../screens/basket/BasketScreen';
+import { CheckoutModal } from '../screens/basket/CheckoutModal';
+import { EmailModal } from '../screens/basket/EmailModal';
 import { MyAddresses } from '../screens/basket/MyAddresses';
+import { OrderDone } from '../screens/basket/OrderDone';
+import { OrderReject } from '../screens/basket/OrderReject';
+import { PaymentMethodModal } from '../screens/basket/PaymentMethodModal';
+import { PaymentModal } from '../screens/basket/PaymentModal';
 import { CitiesModal, HomeScreen } from '../screens/menu';
 import { PizzaProduct, SimpleProduct } from '../screens/product';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
@@ -58,12 +64,12 @@ export const screens: ScreenRegistry = {
   DeliveryPage: ScreenPlaceholder,
   RestaurantsModal: ScreenPlaceholder,
   RestaurantsMap: ScreenPlaceholder,
-  CheckoutModal: ScreenPlaceholder,
-  PaymentMethodModal: ScreenPlaceholder,
-  EmailModal: ScreenPlaceholder,
-  PaymentModal: ScreenPlaceholder,
-  OrderDone: ScreenPlaceholder,
-  OrderReject: ScreenPlaceholder,
+  CheckoutModal,
+  PaymentMethodModal,
+  EmailModal,
+  PaymentModal,
+  OrderDone,
+  OrderReject,
 
   // Orders, account and loyalty
   Registration,
