@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffectEvent, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 
 import { Cross } from '../../../components/icons';
@@ -37,18 +37,18 @@ export function PaymentModal({ route }: RootScreenProps<'PaymentModal'>) {
     navigation.navigate(RouteNames.Home);
     navigation.navigate(RouteNames.OrderReject);
   };
-  const onSystemBack = useEffectEvent(close);
 
   // The system back counts as the cross.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onSystemBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  const focused = useIsFocused();
+  const onSystemBack = useEffectEvent(close);
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onSystemBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused]);
 
   const onAddress = (address: string) => {
     if (decided.current) return;
