@@ -14,6 +14,7 @@ import { OrderReject } from '../screens/basket/OrderReject';
 import { PaymentMethodModal } from '../screens/basket/PaymentMethodModal';
 import { PaymentModal } from '../screens/basket/PaymentModal';
 import { CitiesModal, HomeScreen } from '../screens/menu';
+import { OrderInfo } from '../screens/orders/OrderInfo';
 import { PizzaProduct, SimpleProduct } from '../screens/product';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type {
@@ -81,7 +82,7 @@ export const screens: ScreenRegistry = {
   QrCode: ScreenPlaceholder,
   OrderHistory: ScreenPlaceholder,
   OrderDetails: ScreenPlaceholder,
-  OrderInfo: ScreenPlaceholder,
+  OrderInfo,
   OrderReview: ScreenPlaceholder,
   AccountDetails: ScreenPlaceholder,
   Contact: ScreenPlaceholder,
