@@ -144,7 +144,7 @@ function gifOf(frames: Canvas[], delayCs: number): Buffer {
   const palette = [...counts.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 256)
-    .map(([k]) => [((k >> 10) & 31) << 3, ((k >> 5) & 31) << 3, (k & 31) << 3] as Rgb);
+    .map(([k]) => [k >> 10, (k >> 5) & 31, k & 31].map((q) => Math.round((q * 255) / 31)) as Rgb);
   while (palette.length < 256) palette.push([0, 0, 0]);
   const nearest = new Map<number, number>();
   const indexOf = (colour: Rgb) => {
