@@ -6,9 +6,12 @@ import type { ScenarioTools } from '../harness';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
 import { moscowTime, startClocks } from '../helpers/clock';
 import {
+  ADDRESS,
+  addDeliveryAddress,
   addToBasket,
   dialogButton,
   dialogSays,
+  field,
   signInWithName,
   visibleText,
 } from '../helpers/customer';
@@ -19,39 +22,6 @@ export const timeoutMs = 240_000;
 
 const PHONE = '9035550177';
 const DRINK = { id: 401, price: 149 };
-const ADDRESS = 'ул. Лизюкова 12';
-
-const field = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).locator('xpath=following-sibling::input[1]').first();
-
-async function addAddress(t: ScenarioTools): Promise<void> {
-  const { page } = t;
-  await page.getByTestId('addressBar').getByText('Добавить адрес', { exact: true }).click();
-  await visibleText(page, 'Ничего не найдено').waitFor();
-  await t.screenshot('saved-addresses-empty');
-  await page.getByTestId('headerAdd').click();
-
-  // Nothing chosen: both labels turn red and nothing is sent.
-  await visibleText(page, 'Сохранить').click();
-  await page.getByTestId('streetPicker').click();
-  await page.getByTestId('streetSearch').fill('лиз');
-  await visibleText(page, 'ул. Лизюкова').click();
-  await field(page, 'Дом *').fill('51');
-  await t.screenshot('address-form');
-  await visibleText(page, 'Сохранить').click();
-  await dialogSays(page, 'Предупреждение', 'Мы не осуществляем доставку по этому адресу');
-  await t.screenshot('address-refused');
-  await dialogButton(page, 'Закрыть').click();
-
-  await field(page, 'Дом *').fill('12');
-  await field(page, 'Квартира').fill('7');
-  await visibleText(page, 'Сохранить').click();
-  const row = page.getByTestId('savedAddress').getByText(ADDRESS, { exact: true });
-  await row.waitFor();
-  await t.screenshot('saved-addresses');
-  await row.click();
-  await page.getByTestId('addressBar').getByText(ADDRESS, { exact: true }).waitFor();
-}
 
 async function openCheckout(t: ScenarioTools, total: number): Promise<void> {
   const { page } = t;
@@ -177,7 +147,7 @@ export async function run(t: ScenarioTools): Promise<void> {
   await page.getByTestId('pickupSheet').waitFor({ state: 'detached' });
   await page.getByTestId('phoneInput').waitFor();
   await signInWithName(t, PHONE, 'Иван');
-  await addAddress(t);
+  await addDeliveryAddress(t);
 
   const cashId = await cashOrder(t);
   t.log(`cash order ${cashId}`);
