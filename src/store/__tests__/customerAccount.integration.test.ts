@@ -2,6 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LISTING_DELAY_MS } from '../../../devserver/orderStore';
 import type { LoggedRequest } from '../../../devserver/testEndpoints';
 import { apiClient } from '../../api/client';
 import { storageKeys } from '../../config/storageKeys';
@@ -229,6 +230,7 @@ it('walks a signed-in customer through city choice, a new address, the profile, 
   };
   await store.dispatch(getReadyForCheckout({ addr_id: null, data: hall, token: authToken }));
   const orderId = state().basket.orderId!;
+  await standIn.advanceClock(LISTING_DELAY_MS);
   await store.dispatch(getOrderHistory(auth));
   expect(
     state().orderHistory.activeOrders.map((order) => [order.id, order.statuses.at(-1)]),
