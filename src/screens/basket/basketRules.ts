@@ -156,9 +156,13 @@ export function shownBalance(balance: number, bonusApplied: boolean, amount: num
 
 // Promo code
 
-/** The promo field shows the code kept in the store once there is one, else what was typed here. */
-export function promoFieldText(storedCode: string | null, typed: string): string {
-  return storedCode !== null ? storedCode : typed;
+/** The promo field shows the code in force as the store recorded it, else what was typed here. */
+export function promoFieldText(
+  codeInForce: boolean,
+  storedCode: string | null,
+  typed: string,
+): string {
+  return codeInForce && storedCode ? storedCode : typed;
 }
 
 export function promoPlaceholder(storedCode: string | null): string {
