@@ -6,7 +6,12 @@ import { reportEvent } from '../../../../services/analytics';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { Restaurant } from '../../../../store/slices/addressBar';
 import type { SavedAddress } from '../../../../store/slices/myAddresses';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderWithProviders,
+  screenAboveTabs,
+  type TestStore,
+} from '../../../../testing/renderWithProviders';
 import { CheckoutModal } from '../CheckoutModal';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -47,7 +52,7 @@ const address: SavedAddress = {
 
 function deliveryStore(overrides: Partial<RootState['basket']> = {}) {
   const initial = rootReducer(undefined, { type: 'init' });
-  return makeScreenStore({
+  return makeTestStore({
     registration: {
       ...initial.registration,
       authToken: 'token',
@@ -100,6 +105,17 @@ function serve() {
 
 const calls = (path: string) => post.mock.calls.filter(([called]) => called === path);
 
+type Params = Parameters<typeof screenAboveTabs<'CheckoutModal'>>[2];
+
+/** The screen opened above the tabs, once its opening effects have run. */
+async function openScreen(params: Params, store: TestStore) {
+  const view = renderWithProviders(screenAboveTabs('CheckoutModal', CheckoutModal, params), {
+    store,
+  });
+  await act(async () => undefined);
+  return view;
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.setSystemTime(new Date(2027, 2, 5, 12, 0));
@@ -113,9 +129,7 @@ const orderButton = () => screen.getByText('Закaзать за 745 ₽');
 
 it('forgets an order id left from an earlier order and goes nowhere for it', async () => {
   serve();
-  const { store, currentRoute } = await renderInStack(
-    'CheckoutModal',
-    CheckoutModal,
+  const { store, currentRoute } = await openScreen(
     { price: '745', bonuses: 0 },
     deliveryStore({ orderId: 77 }),
   );
@@ -126,12 +140,7 @@ it('forgets an order id left from an earlier order and goes nowhere for it', asy
 
 it('creates one order from two quick presses, and acts on the order its own request created', async () => {
   const server = serve();
-  const { currentRoute } = await renderInStack(
-    'CheckoutModal',
-    CheckoutModal,
-    { price: '745', bonuses: 0 },
-    deliveryStore(),
-  );
+  const { currentRoute } = await openScreen({ price: '745', bonuses: 0 }, deliveryStore());
   await act(async () => {
     fireEvent.press(orderButton());
     fireEvent.press(orderButton());
@@ -155,12 +164,7 @@ it('creates one order from two quick presses, and acts on the order its own requ
 
 it('leaves a zone answer it did not ask for alone', async () => {
   serve();
-  const { store } = await renderInStack(
-    'CheckoutModal',
-    CheckoutModal,
-    { price: '745', bonuses: 0 },
-    deliveryStore(),
-  );
+  const { store } = await openScreen({ price: '745', bonuses: 0 }, deliveryStore());
   await act(async () => {
     store.dispatch({
       type: 'addNewAddress/checkDeliveryZone/fulfilled',
@@ -173,12 +177,7 @@ it('leaves a zone answer it did not ask for alone', async () => {
 
 it('shows no time alert over another screen once the form has closed', async () => {
   serve();
-  const { navigationRef } = await renderInStack(
-    'CheckoutModal',
-    CheckoutModal,
-    { price: '745', bonuses: 0 },
-    deliveryStore(),
-  );
+  const { navigationRef } = await openScreen({ price: '745', bonuses: 0 }, deliveryStore());
   await act(async () => {
     fireEvent.press(screen.getByTestId('checkoutRow2'));
   });

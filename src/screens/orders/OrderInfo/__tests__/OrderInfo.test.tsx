@@ -3,7 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { apiClient } from '../../../../api/client';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { Order } from '../../../../store/slices/orderHistory';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderWithProviders,
+  screenAboveTabs,
+  type TestStore,
+} from '../../../../testing/renderWithProviders';
 import { OrderInfo } from '../OrderInfo';
 import { ORDER_RETRY_MS } from '../useOrderInfo';
 
@@ -28,9 +33,18 @@ const historyRequests = () => post.mock.calls.filter(([path]) => path === 'custo
 
 function signedInStore() {
   const initial = rootReducer(undefined, { type: 'init' });
-  return makeScreenStore({
+  return makeTestStore({
     registration: { ...initial.registration, authToken: 'token', isVerified: true },
   } as Partial<RootState>);
+}
+
+type Params = Parameters<typeof screenAboveTabs<'OrderInfo'>>[2];
+
+/** The screen opened above the tabs, once its opening effects have run. */
+async function openScreen(params: Params, store: TestStore) {
+  const view = renderWithProviders(screenAboveTabs('OrderInfo', OrderInfo, params), { store });
+  await act(async () => undefined);
+  return view;
 }
 
 beforeEach(() => {
@@ -42,7 +56,7 @@ afterEach(() => jest.useRealTimers());
 it('asks for a missing order again only after a pause, then shows it and stops asking', async () => {
   let listed = false;
   post.mockImplementation(async () => ({ data: { orders: listed ? [order] : [] } }));
-  await renderInStack('OrderInfo', OrderInfo, { orderId: 5001, iikoId: 5001 }, signedInStore());
+  await openScreen({ orderId: 5001, iikoId: 5001 }, signedInStore());
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
@@ -72,18 +86,13 @@ it('asks for a missing order again only after a pause, then shows it and stops a
 
 it('stops asking once the screen is left', async () => {
   post.mockImplementation(async () => ({ data: { orders: [] } }));
-  const { navigationRef } = await renderInStack(
-    'OrderInfo',
-    OrderInfo,
-    { orderId: 5001 },
-    signedInStore(),
-  );
+  const { navigationRef } = await openScreen({ orderId: 5001 }, signedInStore());
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
   expect(historyRequests()).toBe(1);
   await act(async () => {
-    navigationRef.navigate('BottomTabNavigation');
+    navigationRef.goBack();
   });
   await act(async () => {
     jest.advanceTimersByTime(ORDER_RETRY_MS * 3);
