@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemedStyleSheetFactory } from '../components/styleSheetFactory';
+import type { ThemedStyleSheetFactory } from '../../components/styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
 // The two order result screens share one look: their content at the bottom of a white screen.

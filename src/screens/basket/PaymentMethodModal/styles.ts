@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemedStyleSheetFactory } from '../../components/styleSheetFactory';
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
 export const styleSheetFactory = ((theme: AppTheme) =>
