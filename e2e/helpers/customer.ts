@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { ScenarioTools } from '../harness';
+import { dialogButton, dialogSays, visibleText } from './locators';
 import { type SentSms, signIn } from './signIn';
 
 /**
@@ -41,20 +42,6 @@ export async function addToBasket(
   const answer = await t.signedFetch('cart/addProduct', { sessionId, body: { count, productId } });
   assert.equal(answer.status, 200, `the stand-in takes product ${productId}`);
 }
-
-/** A button of the in-app dialog that stands for the platform alert. */
-export const dialogButton = (page: Page, text: string) =>
-  page.getByTestId('alertDialog').getByText(text, { exact: true });
-
-/** Waits for the alert with this title and message. */
-export async function dialogSays(page: Page, title: string, message: string): Promise<void> {
-  const dialog = page.getByTestId('alertDialog');
-  await dialog.getByText(title, { exact: true }).waitFor();
-  await dialog.getByText(message, { exact: true }).waitFor();
-}
-
-export const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 /** The address the checkout walks save and choose. */
 export const ADDRESS = 'ул. Лизюкова 12';

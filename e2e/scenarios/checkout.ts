@@ -9,12 +9,10 @@ import {
   ADDRESS,
   addDeliveryAddress,
   addToBasket,
-  dialogButton,
-  dialogSays,
   field,
   signInWithName,
-  visibleText,
 } from '../helpers/customer';
+import { dialogButton, dialogSays, visibleText } from '../helpers/locators';
 
 export const name =
   'checkout: a new address after a refused one, cash, online payment paid and refused, busy couriers, the order status';

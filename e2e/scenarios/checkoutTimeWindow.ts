@@ -5,13 +5,8 @@ import type { Page } from 'playwright-core';
 import type { ScenarioTools } from '../harness';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
 import { moscowTime, startClocks } from '../helpers/clock';
-import {
-  addDeliveryAddress,
-  addToBasket,
-  dialogButton,
-  signInWithName,
-  visibleText,
-} from '../helpers/customer';
+import { addDeliveryAddress, addToBasket, signInWithName } from '../helpers/customer';
+import { dialogButton, visibleText } from '../helpers/locators';
 
 export const name =
   'checkout time window: a night order is refused twice and sends nothing, a picked time on the grid, a refused pick keeps the old time';
