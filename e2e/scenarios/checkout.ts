@@ -131,6 +131,20 @@ async function busyCouriers(t: ScenarioTools): Promise<void> {
   );
 }
 
+// Deleting the chosen address resets the choice to the empty one.
+async function deleteAddress(t: ScenarioTools): Promise<void> {
+  const { page } = t;
+  await page.getByTestId('headerClose').locator('visible=true').first().click();
+  await page.getByTestId('tabHome').click();
+  await page.getByTestId('addressBar').getByText(ADDRESS, { exact: true }).click();
+  await page.getByTestId('deleteAddress').click();
+  await dialogSays(page, 'Удаление адреса', 'Вы уверены, что хотите удалить?');
+  await dialogButton(page, 'Удалить').click();
+  await visibleText(page, 'Ничего не найдено').waitFor();
+  await page.getByTestId('headerBack').locator('visible=true').first().click();
+  await page.getByTestId('addressBar').getByText('Добавить адрес', { exact: true }).waitFor();
+}
+
 export async function run(t: ScenarioTools): Promise<void> {
   const { page } = t;
   await startClocks(t, moscowTime('2027-03-05T12:00'));
@@ -167,6 +181,7 @@ export async function run(t: ScenarioTools): Promise<void> {
   await page.getByTestId('homeScreen').waitFor();
 
   await busyCouriers(t);
+  await deleteAddress(t);
 
   const { body } = await t.api<{ events: { name?: string }[] }>('__dev/analytics');
   const names = body.events.map((event) => event.name ?? '');
