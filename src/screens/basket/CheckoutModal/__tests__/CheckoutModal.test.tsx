@@ -192,3 +192,56 @@ it('shows no time alert over another screen once the form has closed', async () 
   });
   expect(alert).not.toHaveBeenCalled();
 });
+
+describe('in the hall', () => {
+  function hallStore(fio: string) {
+    const store = deliveryStore();
+    const state = store.getState();
+    return makeTestStore({
+      ...state,
+      registration: { ...state.registration, userData: { ...state.registration.userData, fio } },
+      addressBar: {
+        ...state.addressBar,
+        pickupState: 2,
+        restaurantId: { Воронеж: { id: 11, name: 'Пиццерия на Плехановской' } },
+      },
+    });
+  }
+
+  it('orders without a name check, with the chosen restaurant and its hall hours', async () => {
+    serve();
+    await openScreen({ price: '745', bonuses: 50 }, hallStore(''));
+    expect(screen.getByText('В зале')).toBeTruthy();
+    expect(screen.getByText('с 10:00 до 23:00')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(orderButton());
+    });
+    expect(calls('address/checkaddressfordelivery/')).toHaveLength(0);
+    expect(calls('cart/ordertype/')[0][1]).toEqual({
+      orderType: 'inside',
+      preDateTime: null,
+      double: null,
+      useBonuses: 50,
+      payMethod: 'cash',
+      comment: '',
+      restaurantId: 11,
+      pickupLocation: '1',
+    });
+  });
+
+  it('sends nothing for a time outside the window and shows the time alert', async () => {
+    serve();
+    jest.setSystemTime(new Date(2027, 2, 5, 2, 0));
+    await openScreen({ price: '745', bonuses: 0 }, hallStore('Иван'));
+    alert.mockReset();
+    await act(async () => {
+      fireEvent.press(orderButton());
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Что-то пошло не так',
+      expect.stringMatching(/^Вы можете выбрать дату доставки между /),
+      expect.any(Array),
+    );
+    expect(calls('cart/ordertype/')).toHaveLength(0);
+  });
+});
