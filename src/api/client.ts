@@ -5,6 +5,7 @@ import { md5 } from 'js-md5';
 import { constants } from '../config/constants';
 import { storageKeys } from '../config/storageKeys';
 import { readAuthToken } from '../services/secureToken';
+import { httpAdapter } from './httpTransport';
 import { platformHeaders } from './platformHeaders';
 
 /** The request signature: MD5 of the time, the application key and the session id, in lowercase hex. */
@@ -63,10 +64,16 @@ export const apiClient = createHttpClient({
   // Cookies of earlier answers go with every request; in browsers this also covers another origin.
   withCredentials: true,
   withXSRFToken: false,
+  adapter: httpAdapter,
   responseType: 'json',
-  // Callers pass plain records. XHR (browsers and phones) strips "Content-Type" from a request without data;
-  // an empty text keeps the header and still sends no body.
-  transformRequest: [(data: unknown) => (data === undefined ? '' : JSON.stringify(data))],
+  // Callers pass plain records. XHR strips "Content-Type" from a request without data, and an empty text keeps
+  // the header while sending no body; fetch keeps the header by itself and refuses any body on a GET.
+  transformRequest: [
+    function bodyOf(this: { adapter?: unknown }, data: unknown) {
+      if (data !== undefined) return JSON.stringify(data);
+      return this.adapter === 'fetch' ? undefined : '';
+    },
+  ],
   // A body that is not JSON fails the call instead of reaching the caller as text.
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 });
