@@ -126,6 +126,7 @@ const registrationSlice = createSlice({
     });
     addRequestCases(builder, sendCode, {
       errorFlag: 'isPhoneNumberError',
+      clearErrorOnPending: true,
       fulfilled: (state) => {
         state.isPhoneNumberVerified = true;
         state.isPhoneNumberError = false;
