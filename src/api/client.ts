@@ -5,6 +5,7 @@ import { md5 } from 'js-md5';
 import { constants } from '../config/constants';
 import { storageKeys } from '../config/storageKeys';
 import { readAuthToken } from '../services/secureToken';
+import { isSignOutPending } from '../services/signOutMarker';
 import { httpAdapter } from './httpTransport';
 import { platformHeaders } from './platformHeaders';
 
@@ -31,7 +32,8 @@ export async function prepareRequest(
   const url = joinApiPath(constants.BASE_URL, config.url ?? '');
   const localTime = String(Date.now());
   const sessionId = await constants.DEVICE_ID();
-  const token = await readAuthToken();
+  // A token whose removal failed at sign-out is still stored, but no longer anyone's.
+  const token = (await isSignOutPending()) ? null : await readAuthToken();
   const deviceToken = await AsyncStorage.getItem(storageKeys.deviceToken);
   const city = await AsyncStorage.getItem(storageKeys.city);
   const deliveryType = await AsyncStorage.getItem(storageKeys.deliveryType);

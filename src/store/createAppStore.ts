@@ -24,7 +24,7 @@ import { readStartToken, restoreAuthToken, type StartToken } from './authTokenRe
 import { PERSIST_KEY, persistConfigOf } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { createSignInScope } from './signInScope';
-import { removeTokenOrMark } from './signOutMarker';
+import { removeTokenOrMark } from '../services/signOutMarker';
 import { resetUserData } from './slices/registration';
 
 export type { RootState } from './rootReducer';

@@ -148,6 +148,14 @@ describe('a token whose removal failed', () => {
     expect(await AsyncStorage.getItem(MARKER)).not.toBeNull();
   });
 
+  it('is forgotten once a new customer has signed in over it', async () => {
+    const { store } = await start(async () => null);
+    await AsyncStorage.setItem(MARKER, '1');
+    post.mockResolvedValueOnce({ data: { authToken: annasToken } });
+    await store.dispatch(checkCode({ phoneNumber: '79001234567', code: '12345' }));
+    expect(await AsyncStorage.getItem(MARKER)).toBeNull();
+  });
+
   it('after an accepted deletion still goes on to the purge and the restart', async () => {
     const { store } = await start(async () => annasToken, signedInRecord);
     removal.mockRejectedValueOnce(new Error('keychain unavailable'));
