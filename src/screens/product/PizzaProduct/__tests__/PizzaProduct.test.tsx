@@ -103,7 +103,7 @@ describe('the pizza card', () => {
 
   it('builds its rows anew when a newer record of the product arrives', async () => {
     answerProduct(margarita);
-    const view = await renderInStack('PizzaProduct', PizzaProduct, { id: 101 });
+    const view = renderWithProviders(screenAboveTabs('PizzaProduct', PizzaProduct, { id: 101 }));
     await settle();
     fireEvent.press(screen.getByText('35 см'));
     fireEvent.press(screen.getByText('Моцарелла'));
