@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { LISTING_DELAY_MS } from '../../../devserver/orderStore';
-
 import type { LoggedRequest } from '../../../devserver/testEndpoints';
 import { apiClient } from '../../api/client';
 import { storageKeys } from '../../config/storageKeys';
