@@ -8,8 +8,9 @@ export const name =
 const STORE_KEY = 'root-v1.8.5';
 
 /**
- * Runs in the page before the app, on the first load only: a saved menu whose category holds its dishes as a text.
- * The restore checks each field's kind, not what lies inside every list, so this one reaches the menu's drawing.
+ * Runs in the page before the app, on the first load only: a saved dish whose name is a record. The restore checks
+ * the kinds of the slices' fields and of the lists screens walk, not every field of every dish, so this one
+ * reaches the menu's drawing.
  */
 function plantMenuThatBreaksTheDrawing(key: string): void {
   if (sessionStorage.getItem('menuPlanted')) return;
@@ -20,7 +21,10 @@ function plantMenuThatBreaksTheDrawing(key: string): void {
   );
   localStorage.setItem(
     `${key}/home`,
-    JSON.stringify({ products: [{ id: 1, name: 'Пицца', dishes: 'x' }], allProducts: [] }),
+    JSON.stringify({
+      products: [{ id: 1, name: 'Пицца', dishes: [{ id: 5, name: { ru: 'Маргарита' } }] }],
+      allProducts: [],
+    }),
   );
 }
 
@@ -36,5 +40,5 @@ export async function run(t: ScenarioTools): Promise<void> {
   await startOver.click();
   await t.page.getByText('Воронеж', { exact: true }).waitFor({ timeout: 30_000 });
   const menus = await t.page.evaluate((key) => localStorage.getItem(`${key}/home`), STORE_KEY);
-  assert.ok(!menus?.includes('"dishes":"x"'), 'the broken menu is still saved after starting over');
+  assert.ok(!menus?.includes('"ru"'), 'the broken menu is still saved after starting over');
 }
