@@ -230,6 +230,7 @@ it('walks a signed-in customer through city choice, a new address, the profile, 
   };
   await store.dispatch(getReadyForCheckout({ addr_id: null, data: hall, token: authToken }));
   const orderId = state().basket.orderId!;
+  // The stand-in lists a new order a little after the checkout, as the shop does.
   await standIn.advanceClock(LISTING_DELAY_MS);
   await store.dispatch(getOrderHistory(auth));
   expect(
