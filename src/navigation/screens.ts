@@ -3,8 +3,15 @@ import type { ComponentType } from 'react';
 import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { Registration } from '../screens/account/Registration';
 import { BasketScreen } from '../screens/basket/BasketScreen';
-import { CitiesModal, HomeScreen } from '../screens/menu';
-import { PizzaProduct, SimpleProduct } from '../screens/product';
+import { CitiesModal, HomeScreen, PromoCode, PromoCodes, Search } from '../screens/menu';
+import {
+  ComboProduct,
+  ComboProductsModal,
+  HalvesProduct,
+  HalvesProductCart,
+  PizzaProduct,
+  SimpleProduct,
+} from '../screens/product';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type { RootStackParamList } from './types';
 
@@ -16,16 +23,16 @@ export type ScreenName = Exclude<keyof RootStackParamList, 'BottomTabNavigation'
 export const screens: Record<ScreenName, ComponentType<any>> = {
   // Menu and product cards
   Menu: HomeScreen,
-  Search: ScreenPlaceholder,
+  Search,
   CitiesModal,
-  PromoCodes: ScreenPlaceholder,
-  PromoCode: ScreenPlaceholder,
+  PromoCodes,
+  PromoCode,
   SimpleProduct,
-  ComboProduct: ScreenPlaceholder,
+  ComboProduct,
   PizzaProduct,
-  HalvesProduct: ScreenPlaceholder,
-  ComboProductsModal: ScreenPlaceholder,
-  HalvesProductCart: ScreenPlaceholder,
+  HalvesProduct,
+  ComboProductsModal,
+  HalvesProductCart,
 
   // Basket, delivery and checkout
   BasketScreen,

@@ -329,9 +329,11 @@ describe('stories and search', () => {
       avatar: string;
       items: { id: number; image: string }[];
     }[];
-    expect(stories.map((story) => story.items.length)).toEqual([2, 3, 2]);
+    expect(stories.map((story) => story.items.length)).toEqual([2, 3, 2, 3]);
     expect(stories[0].avatar).toBe(`${server.origin}/static/stories/story-1.svg`);
     expect((await axios.get(stories[1].items[2].image)).status).toBe(200);
+    // Pictures shipped with the app go out by their file names.
+    expect(stories[3].items[0].image).toBe('story-welcome.png');
   });
 
   it('finds dishes by a part of their name, with the earlier price and its end for a reduced one', async () => {
