@@ -225,7 +225,7 @@ describe('promotions', () => {
   it('lists the offers with the two list pictures as addresses of this server', async () => {
     const { body } = await get('getGlobalActionsList');
     const actions = body.actions as Record<string, unknown>[];
-    expect(actions).toHaveLength(7);
+    expect(actions).toHaveLength(8);
     expect(actions[0]).toEqual({
       actionId: 1,
       image_140x140: `${server.origin}/static/offers/offer-1-140x140.svg`,

@@ -32,9 +32,17 @@ export function comboCategoryKeys(settings: ComboSettings): string[] {
 
 const SLOT_INGREDIENTS = 6;
 
+// The server's `description` is HTML; what a customer reads is its plain twin.
+function plainDescription(dish: Product): string {
+  return typeof dish.description === 'string' && dish.description !== ''
+    ? (dish.description_plain ?? '')
+    : '';
+}
+
 /** A slot's line under its name: the dish's description, else its first six ingredients, else nothing. */
 function slotDescription(dish: Product): string {
-  if (typeof dish.description === 'string' && dish.description !== '') return dish.description;
+  const plain = plainDescription(dish);
+  if (plain !== '') return plain;
   const ingredients = dish.modifierGroup?.ingredients?.modifier ?? [];
   return ingredients
     .slice(0, SLOT_INGREDIENTS)
@@ -96,7 +104,7 @@ export function replaceComboSlot(
           category: slot.category,
           id: dish.id,
           name: dish.name,
-          description: dish.description,
+          description: plainDescription(dish),
           image: dish.imagePreview,
           price: 0,
         }

@@ -74,7 +74,7 @@ export function ComboProductsModal({ route }: RootScreenProps<'ComboProductsModa
               <ComboModalItem
                 id={product.id}
                 name={product.name}
-                description={product.description}
+                description={product.description ? product.description_plain : ''}
                 image={product.image}
               />
             )}
