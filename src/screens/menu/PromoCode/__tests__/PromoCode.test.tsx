@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../../../services/alert';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { mockedClient } from '../../../../store/testing/catalogStore';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderWithProviders,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
 import { PromoCode } from '../PromoCode';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -34,7 +38,10 @@ const applies = () => post.mock.calls.filter(([path]) => path === '/cart/acceptP
 const settle = () => act(async () => {});
 
 async function openOffer(state: Partial<RootState> = IN_FORCE) {
-  const view = await renderInStack('PromoCode', PromoCode, { id: 2 }, makeScreenStore(state));
+  const view = renderWithProviders(screenAboveTabs('PromoCode', PromoCode, { id: 2 }), {
+    store: makeTestStore(state),
+  });
+  await settle();
   await settle();
   return view;
 }

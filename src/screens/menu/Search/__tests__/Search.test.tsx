@@ -1,12 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { holdNextAnswer, mockedClient } from '../../../../store/testing/catalogStore';
 import { menuDish } from '../../../testing/menuDish';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
-import { makeRootStackStore, renderRootStack } from '../../../testing/renderRootStack';
 import { navigationAction, RouteNames } from '../../../../navigation';
+import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
+import {
+  makeTestStore,
+  renderWithProviders,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
 import { Search } from '../Search';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -54,12 +60,9 @@ const type = (text: string) =>
 
 async function openSearch() {
   // The search lives in the menu tab's stack; drawn here as the one screen above a stand-in.
-  const view = await renderInStack(
-    'Search' as never,
-    Search,
-    undefined as never,
-    makeScreenStore(MENU),
-  );
+  const view = renderWithProviders(screenAboveTabs('Search' as never, Search, undefined as never), {
+    store: makeTestStore(MENU),
+  });
   await passTime(0);
   return view;
 }
@@ -119,7 +122,10 @@ describe('opening a hit', () => {
     [102, 'Пепперони', 'PizzaProduct'],
   ])('hit %p opens its own card', async (id, title, route) => {
     post.mockResolvedValue({ data: { results: [hit(id, title)] } });
-    const { navigationRef, topRoute } = await renderRootStack(makeRootStackStore(MENU));
+    const { navigationRef, topRoute } = renderWithProviders(<RootStackNavigation />, {
+      store: makeTestStore(MENU),
+    });
+    await passTime(0);
     await act(async () => navigationRef.dispatch(navigationAction(RouteNames.Search)));
     await passTime(0);
     await act(async () => fireEvent.press(screen.getByText(title)));

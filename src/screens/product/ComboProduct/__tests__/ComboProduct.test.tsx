@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationAction, RouteNames } from '../../../../navigation';
@@ -8,7 +10,8 @@ import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
 import { mockedClient } from '../../../../store/testing/catalogStore';
 import { menuDish } from '../../../testing/menuDish';
-import { makeRootStackStore, renderRootStack } from '../../../testing/renderRootStack';
+import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
+import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -85,8 +88,8 @@ function serve({
 }
 
 async function openCombo(state: Partial<RootState>) {
-  const store = makeRootStackStore(state);
-  const view = { ...(await renderRootStack(store)), store };
+  const view = renderWithProviders(<RootStackNavigation />, { store: makeTestStore(state) });
+  await passTime(0);
   await act(async () =>
     view.navigationRef.dispatch(navigationAction(RouteNames.ComboProduct, { id: 201 })),
   );

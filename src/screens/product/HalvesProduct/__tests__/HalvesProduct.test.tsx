@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationAction, RouteNames } from '../../../../navigation';
@@ -7,7 +9,8 @@ import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { Product } from '../../../../store/slices/home';
 import { mockedClient } from '../../../../store/testing/catalogStore';
 import { menuDish } from '../../../testing/menuDish';
-import { makeRootStackStore, renderRootStack } from '../../../testing/renderRootStack';
+import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
+import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -76,7 +79,8 @@ async function throwAndContinue(addAnswer: () => Promise<unknown>) {
     if (path === 'cart/addProduct') return addAnswer();
     return Promise.resolve({ data: {} });
   });
-  const view = await renderRootStack(makeRootStackStore(STATE));
+  const view = renderWithProviders(<RootStackNavigation />, { store: makeTestStore(STATE) });
+  await passTime(0);
   await act(async () =>
     view.navigationRef.dispatch(navigationAction(RouteNames.HalvesProduct, { id: 104 })),
   );
