@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { shippedPicture } from '../../../services/shippedPictures';
+import { shippedPicture } from './shippedPictures';
 import { isUrl } from '../textChecks';
 
 export interface PictureBox {
