@@ -144,7 +144,7 @@ export function StoryListView({
   const onPictureLoad = (event: ImageLoadEventData) => {
     const slide = slides[current];
     if (!slide) return;
-    const { width, height } = event.source;
+    const { width = 0, height = 0 } = event.source ?? {};
     if (width > 0 || height > 0) sizes.current.set(keyOf(slide), { width, height });
     measureAndStart(current);
   };
