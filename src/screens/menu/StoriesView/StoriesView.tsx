@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, View } from 'react-native';
 
+import { useDragResponder } from '../../../components/dragResponder';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   selectStoriesList,
@@ -8,12 +9,15 @@ import {
   selectStoriesListLoading,
 } from '../../../store/selectors';
 import { getStories, type StoryGroup } from '../../../store/slices/stories';
-import { type ActionStates, StoryListView } from '../StoryListView';
+import { ActionStates, StoryListView } from '../StoryListView';
 import { pageAfter } from './storyViewer';
 import { StoryListItem } from './StoryListItem';
 import { styleSheetFactory } from './styles';
 
 const SLIDE_MS = 10000;
+/** A sideways swipe counts past this distance (points) or above this speed (points per ms). */
+const SWIPE_DISTANCE = 60;
+const SWIPE_SPEED = 0.3;
 const keyOf = (group: StoryGroup) => `story-item-${group.id}`;
 
 /** The stories strip of the menu's header, and the full-screen viewer a thumbnail opens. */
@@ -48,6 +52,14 @@ export function StoriesView() {
     if (next === null) close();
     else setCurrentPage(next);
   };
+  // A sideways swipe moves between the stories, as running past a story's ends does.
+  const sideways = useDragResponder({
+    axis: 'horizontal',
+    onRelease: ({ dx, speedX }) => {
+      if (Math.abs(dx) < SWIPE_DISTANCE && Math.abs(speedX) <= SWIPE_SPEED) return;
+      changeStory(dx < 0 ? ActionStates.NEXT : ActionStates.PREVIOUS);
+    },
+  });
 
   if (isLoading || isError || !stories) return null;
 
@@ -68,7 +80,7 @@ export function StoriesView() {
         statusBarTranslucent
         testID="storyViewer"
       >
-        <View style={styles.viewer}>
+        <View style={styles.viewer} {...sideways}>
           {pages?.map((group, index) => (
             <View
               key={`story-${group.id}`}

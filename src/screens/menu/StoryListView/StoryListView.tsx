@@ -1,16 +1,10 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  type GestureResponderEvent,
-  Pressable,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Kit modules by path: the components index re-exports this pager, so importing the index would make a cycle.
+import { useDragResponder } from '../../../components/dragResponder';
 import { usePrevious } from '../../../components/hooks/usePrevious';
 import { constants } from '../../../config/constants';
 import type { StorySlide } from '../../../store/slices/stories';
@@ -67,9 +61,9 @@ export function StoryListView({
   const alive = useRef(true);
   // Natural sizes of the pictures already loaded, by slide key.
   const sizes = useRef(new Map<string, PictureBox>());
-  const live = useRef({ current, currentPage, index, onFinish, onClosePress });
+  const live = useRef({ current, currentPage, index, onFinish });
   useEffect(() => {
-    live.current = { current, currentPage, index, onFinish, onClosePress };
+    live.current = { current, currentPage, index, onFinish };
   });
 
   const setLoadingFlag = (on: boolean) => {
@@ -176,35 +170,14 @@ export function StoryListView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current]);
 
-  // Vertical swipes over the whole page; the page takes the touch from the tap zones once the finger moves mostly
-  // up or down, so taps and long presses stay with the zones.
-  const [swipes] = useState((): ViewProps => {
-    let start: GestureResponderEvent['nativeEvent'] | null = null;
-    return {
-      onStartShouldSetResponderCapture(event) {
-        start = { ...event.nativeEvent };
-        return false;
-      },
-      onMoveShouldSetResponderCapture(event) {
-        if (start === null) return false;
-        const dy = Math.abs(event.nativeEvent.pageY - start.pageY);
-        return dy > 10 && dy > Math.abs(event.nativeEvent.pageX - start.pageX);
-      },
-      onResponderRelease(event) {
-        if (start === null) return;
-        const dx = event.nativeEvent.pageX - start.pageX;
-        const dy = event.nativeEvent.pageY - start.pageY;
-        const ms = Math.max(event.nativeEvent.timestamp - start.timestamp, 1);
-        start = null;
-        if (Math.abs(dy) / ms <= SWIPE_SPEED || Math.abs(dx) > SWIPE_STRAY) return;
-        const { onClosePress: close } = live.current;
-        close?.();
-        if (dy < 0) slides[live.current.current]?.onPress?.();
-      },
-      onResponderTerminate() {
-        start = null;
-      },
-    };
+  // Vertical swipes over the whole page close the viewer; sideways ones are the viewer's.
+  const swipes = useDragResponder({
+    axis: 'vertical',
+    onRelease: ({ dx, dy, speedY }) => {
+      if (Math.abs(speedY) <= SWIPE_SPEED || Math.abs(dx) > SWIPE_STRAY) return;
+      onClosePress?.();
+      if (dy < 0) slides[current]?.onPress?.();
+    },
   });
 
   const pressIn = () => progress.stopAnimation();

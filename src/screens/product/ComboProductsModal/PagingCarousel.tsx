@@ -1,12 +1,17 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, View, type ViewProps } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 
+import { useDragResponder } from '../../../components/dragResponder';
 import { pageStep } from './pageStep';
 
 const SNAP_MS = 100;
 /** A drag farther than this share of a page, or a flick faster than this (points per ms), turns the page. */
 const TURN_SHARE = 0.25;
 const TURN_SPEED = 0.3;
+
+function snap(offset: Animated.Value, toValue: number): void {
+  Animated.timing(offset, { toValue, duration: SNAP_MS, useNativeDriver: false }).start();
+}
 
 interface PagingCarouselProps<T> {
   data: readonly T[];
@@ -20,8 +25,8 @@ interface PagingCarouselProps<T> {
 
 /**
  * One page at a time, moved by a sideways drag or by the caller's `index`; it snaps to whole pages and wraps around
- * from the last page to the first and back. Drawn with a pan responder rather than a scroll view, so that phones and
- * the browser page alike.
+ * from the last page to the first and back. Drawn with the responder system rather than a scroll view, so that phones
+ * and the browser page alike.
  */
 export function PagingCarousel<T>({
   data,
@@ -33,72 +38,33 @@ export function PagingCarousel<T>({
   keyOf,
 }: PagingCarouselProps<T>) {
   const [offset] = useState(() => new Animated.Value(-index * pageWidth));
-  const state = useRef({ index, count: data.length, onIndexChange, pageWidth });
-  useEffect(() => {
-    state.current = { index, count: data.length, onIndexChange, pageWidth };
-  });
 
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: -index * pageWidth,
-      duration: SNAP_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [offset, index, pageWidth]);
+  const snapBack = () => snap(offset, -index * pageWidth);
+  useEffect(() => snap(offset, -index * pageWidth), [offset, index, pageWidth]);
 
   // Sideways drags move the pages; taps stay with what the page holds.
-  const [responder] = useState((): ViewProps => {
-    let start: GestureResponderEvent['nativeEvent'] | null = null;
-    const snapBack = () => {
-      const { index: at, pageWidth: width } = state.current;
-      Animated.timing(offset, {
-        toValue: -at * width,
-        duration: SNAP_MS,
-        useNativeDriver: false,
-      }).start();
-    };
-    return {
-      onStartShouldSetResponderCapture(event) {
-        start = { ...event.nativeEvent };
-        return false;
-      },
-      onMoveShouldSetResponderCapture(event) {
-        if (start === null || state.current.count < 2) return false;
-        const dx = Math.abs(event.nativeEvent.pageX - start.pageX);
-        return dx > 10 && dx > Math.abs(event.nativeEvent.pageY - start.pageY);
-      },
-      onResponderMove(event) {
-        if (start === null) return;
-        const { index: at, pageWidth: width } = state.current;
-        offset.setValue(-at * width + event.nativeEvent.pageX - start.pageX);
-      },
-      onResponderRelease(event) {
-        if (start === null) return;
-        const dx = event.nativeEvent.pageX - start.pageX;
-        const speed = dx / Math.max(event.nativeEvent.timestamp - start.timestamp, 1);
-        start = null;
-        const { index: at, count, pageWidth: width, onIndexChange: report } = state.current;
-        const turn =
-          dx < -width * TURN_SHARE || speed < -TURN_SPEED
-            ? 1
-            : dx > width * TURN_SHARE || speed > TURN_SPEED
-              ? -1
-              : 0;
-        const next = pageStep(at, turn, count);
-        if (next !== at) report(next);
-        else snapBack();
-      },
-      onResponderTerminate() {
-        start = null;
-        snapBack();
-      },
-    };
+  const drags = useDragResponder({
+    axis: 'horizontal',
+    enabled: () => data.length > 1,
+    onMove: ({ dx }) => offset.setValue(-index * pageWidth + dx),
+    onRelease: ({ dx, speedX }) => {
+      const turn =
+        dx < -pageWidth * TURN_SHARE || speedX < -TURN_SPEED
+          ? 1
+          : dx > pageWidth * TURN_SHARE || speedX > TURN_SPEED
+            ? -1
+            : 0;
+      const next = pageStep(index, turn, data.length);
+      if (next !== index) onIndexChange(next);
+      else snapBack();
+    },
+    onCancel: snapBack,
   });
 
   return (
     <View
       style={{ width: pageWidth, height: pageHeight, overflow: 'hidden' }}
-      {...responder}
+      {...drags}
       testID="comboCarousel"
     >
       <Animated.View
