@@ -21,7 +21,7 @@ import {
   throwDice,
   type Side,
 } from './halvesChoice';
-import { HalvesPicture } from './HalvesPicture';
+import { HalvesPicture } from '../HalvesPicture';
 import { styleSheetFactory, type HalvesStyles } from './styles';
 
 const DICE = require('../../../../assets/icons/kubik.png');

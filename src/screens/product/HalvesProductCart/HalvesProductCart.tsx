@@ -15,7 +15,7 @@ import type { Product } from '../../../store/slices/home';
 import { useAppTheme } from '../../../theme';
 import { halvesAddedEvent } from '../../analyticsEvents';
 import { halvesPictureSide, pizzaCategoryOf } from '../HalvesProduct/halvesChoice';
-import { HalvesPicture } from '../HalvesProduct/HalvesPicture';
+import { HalvesPicture } from '../HalvesPicture';
 import { useAddToBasket } from '../useAddToBasket';
 import { styleSheetFactory } from './styles';
 

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { useDragResponder } from '../../../components/dragResponder';
-import { pageStep } from './pageStep';
+import { useDragResponder } from '../../../../components/dragResponder';
+import { pageStep } from '../pageStep';
+import { styleSheetFactory } from './styles';
 
 const SNAP_MS = 100;
 /** A drag farther than this share of a page, or a flick faster than this (points per ms), turns the page. */
@@ -37,6 +38,7 @@ export function PagingCarousel<T>({
   renderPage,
   keyOf,
 }: PagingCarouselProps<T>) {
+  const styles = styleSheetFactory();
   const [offset] = useState(() => new Animated.Value(-index * pageWidth));
 
   const snapBack = () => snap(offset, -index * pageWidth);
@@ -63,16 +65,15 @@ export function PagingCarousel<T>({
 
   return (
     <View
-      style={{ width: pageWidth, height: pageHeight, overflow: 'hidden' }}
+      style={[styles.window, { width: pageWidth, height: pageHeight }]}
       {...drags}
       testID="comboCarousel"
     >
       <Animated.View
-        style={{
-          flexDirection: 'row',
-          width: pageWidth * data.length,
-          transform: [{ translateX: offset }],
-        }}
+        style={[
+          styles.strip,
+          { width: pageWidth * data.length, transform: [{ translateX: offset }] },
+        ]}
       >
         {data.map((item) => (
           <View key={keyOf(item)} style={{ width: pageWidth, height: pageHeight }}>

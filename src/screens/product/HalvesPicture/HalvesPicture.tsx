@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PizzaHalves } from '../../../components';
 import type { Product } from '../../../store/slices/home';
-import { halfPictureAddress, type Side } from './halvesChoice';
+import { halfPictureAddress, type Side } from '../HalvesProduct/halvesChoice';
+import { styleSheetFactory } from './styles';
 
 interface HalvesPictureProps {
   side: number;
@@ -22,6 +23,7 @@ export function HalvesPicture({
   outline = false,
   onPressHalf,
 }: HalvesPictureProps) {
+  const styles = styleSheetFactory();
   const half = (which: Side, pizza: Product | null) => (
     <Pressable
       style={[styles.half, { width: side / 2, height: side }]}
@@ -59,18 +61,3 @@ export function HalvesPicture({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  outline: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-  },
-  row: {
-    flexDirection: 'row',
-  },
-  half: {
-    overflow: 'hidden',
-    transform: [{ scale: 0.97 }],
-  },
-});
