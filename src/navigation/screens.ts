@@ -13,9 +13,16 @@ import { OrderDone } from '../screens/basket/OrderDone';
 import { OrderReject } from '../screens/basket/OrderReject';
 import { PaymentMethodModal } from '../screens/basket/PaymentMethodModal';
 import { PaymentModal } from '../screens/basket/PaymentModal';
-import { CitiesModal, HomeScreen } from '../screens/menu';
+import { CitiesModal, HomeScreen, PromoCode, PromoCodes, Search } from '../screens/menu';
 import { OrderInfo } from '../screens/orders/OrderInfo';
-import { PizzaProduct, SimpleProduct } from '../screens/product';
+import {
+  ComboProduct,
+  ComboProductsModal,
+  HalvesProduct,
+  HalvesProductCart,
+  PizzaProduct,
+  SimpleProduct,
+} from '../screens/product';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type {
   BasketStackParamList,
@@ -47,16 +54,16 @@ export type ScreenRegistry = RootScreenRegistry &
 export const screens: ScreenRegistry = {
   // Menu and product cards
   Menu: HomeScreen,
-  Search: ScreenPlaceholder,
+  Search,
   CitiesModal,
-  PromoCodes: ScreenPlaceholder,
-  PromoCode: ScreenPlaceholder,
+  PromoCodes,
+  PromoCode,
   SimpleProduct,
-  ComboProduct: ScreenPlaceholder,
+  ComboProduct,
   PizzaProduct,
-  HalvesProduct: ScreenPlaceholder,
-  ComboProductsModal: ScreenPlaceholder,
-  HalvesProductCart: ScreenPlaceholder,
+  HalvesProduct,
+  ComboProductsModal,
+  HalvesProductCart,
 
   // Basket, delivery and checkout
   BasketScreen,
