@@ -35,3 +35,4 @@ export * from '../screens/basket/BasketSuggestion';
 export * from '../screens/basket/Counter';
 
 // Components of the orders, account and loyalty screens
+export * from '../screens/orders/ActiveOrders';

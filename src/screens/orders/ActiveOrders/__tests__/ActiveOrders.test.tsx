@@ -1,0 +1,94 @@
+/**
+ * @jest-environment ./src/components/testing/moscowTimeEnvironment.js
+ */
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../../../../api/client';
+import type { RootState } from '../../../../store/rootReducer';
+import {
+  initialState as orderHistoryInitial,
+  type Order,
+} from '../../../../store/slices/orderHistory';
+import { initialState as registrationInitial } from '../../../../store/slices/registration';
+import { theme } from '../../../../theme';
+import { pastOrder } from '../../../testing/pastOrder';
+import { makeRootStackStore } from '../../../testing/renderRootStack';
+import { ActiveOrders } from '../ActiveOrders';
+
+jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+
+const Stack = createStackNavigator();
+
+function RouteShown() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const order = (fields: Partial<Order>) =>
+  pastOrder({ iiko_response: { number: 12, deliveryDate: '2026-12-28 10:00:00' }, ...fields });
+
+async function renderBlock(orders: Order[], token: string | null = 'token-1') {
+  (apiClient.post as jest.Mock).mockResolvedValue({ data: { orders } });
+  const store = makeRootStackStore({
+    registration: { ...registrationInitial, authToken: token, isVerified: token !== null },
+    orderHistory: { ...orderHistoryInitial, history: orders, activeOrders: orders },
+  } as Partial<RootState>);
+  render(
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Menu" component={ActiveOrders} />
+            <Stack.Screen name="OrderReview" component={RouteShown} />
+            <Stack.Screen name="OrderInfo" component={RouteShown} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ActiveOrders', () => {
+  it('draws a card per order and opens the status screen with the order number', async () => {
+    await renderBlock([order({ id: 41 })]);
+    expect(screen.getByText('Заказ N 12 в 09:03')).toBeTruthy();
+    expect(screen.getByText('Принят')).toBeTruthy();
+    expect(screen.getByText('Доставим до 10:00')).toBeTruthy();
+    expect(apiClient.post).toHaveBeenCalledWith('customer/orders', { authToken: 'token-1' });
+    fireEvent.press(screen.getByTestId('activeOrder-41'));
+    expect(await screen.findByText('OrderInfo {"orderId":41,"iikoId":12}')).toBeTruthy();
+  });
+
+  it('opens the status screen without a number for an order the restaurant has not received', async () => {
+    await renderBlock([order({ id: 42, iiko_response: undefined, statuses: ['OnWay'] })]);
+    expect(screen.getByText('Заказ не оформлен в 09:03')).toBeTruthy();
+    expect(screen.getByTestId('orderPicture-onTheWay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('activeOrder-42'));
+    expect(await screen.findByText('OrderInfo {"orderId":42}')).toBeTruthy();
+  });
+
+  it('opens the review of a delivered order not rated yet by itself', async () => {
+    await renderBlock([order({ id: 43, statuses: ['OnWay', 'Delivered'] })]);
+    expect(await screen.findByText('OrderReview {"orderId":43}')).toBeTruthy();
+  });
+
+  it('sends nothing for a guest', async () => {
+    await renderBlock([], null);
+    expect(apiClient.post).not.toHaveBeenCalled();
+  });
+});
