@@ -4,6 +4,7 @@ import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { Registration } from '../screens/account/Registration';
 import { BasketScreen } from '../screens/basket/BasketScreen';
 import { CitiesModal, HomeScreen } from '../screens/menu';
+import { OrderReview } from '../screens/orders/OrderReview';
 import { PizzaProduct, SimpleProduct } from '../screens/product';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type { RootStackParamList } from './types';
@@ -52,7 +53,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   OrderHistory: ScreenPlaceholder,
   OrderDetails: ScreenPlaceholder,
   OrderInfo: ScreenPlaceholder,
-  OrderReview: ScreenPlaceholder,
+  OrderReview,
   AccountDetails: ScreenPlaceholder,
   Contact: ScreenPlaceholder,
 };
