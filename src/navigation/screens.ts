@@ -4,6 +4,8 @@ import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { Registration } from '../screens/account/Registration';
 import { BasketScreen } from '../screens/basket/BasketScreen';
 import { CitiesModal, HomeScreen } from '../screens/menu';
+import { OrderDetails } from '../screens/orders/OrderDetails';
+import { OrderHistory } from '../screens/orders/OrderHistory';
 import { OrderReview } from '../screens/orders/OrderReview';
 import { PizzaProduct, SimpleProduct } from '../screens/product';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
@@ -50,8 +52,8 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   BonusInfo: ScreenPlaceholder,
   BonusHistory: ScreenPlaceholder,
   QrCode: ScreenPlaceholder,
-  OrderHistory: ScreenPlaceholder,
-  OrderDetails: ScreenPlaceholder,
+  OrderHistory,
+  OrderDetails,
   OrderInfo: ScreenPlaceholder,
   OrderReview,
   AccountDetails: ScreenPlaceholder,
