@@ -4,6 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Modules that import one another work only through load order; type-only imports do not count.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/out/*'],
   },
 ]);

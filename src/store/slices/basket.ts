@@ -24,7 +24,7 @@ import { amountOf } from '../catalog/amount';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
 import { numberOfNumericText } from '../serverNumber';
 import { serverRefusal } from '../serverRefusal';
-import { acceptPromoCode, removePromoCode, resetPromoCodeData } from './promoCodes';
+import { applyPromoCode, removePromoCode, resetPromoCodeData } from './promoCodes';
 
 export type {
   BasketInfo,
@@ -238,9 +238,7 @@ const basketSlice = createSlice({
     // A saved state from before the numbering has none of its fields.
     const readsOf = (state: BasketState) => (state.basketReadsInFlight ??= {});
     builder
-      .addCase(acceptPromoCode.fulfilled, (state, action) => {
-        if (serverRefusal(action.payload) === null) promoChanged(state);
-      })
+      .addCase(applyPromoCode.fulfilled, promoChanged)
       .addCase(removePromoCode.fulfilled, (state, action) => {
         if (serverRefusal(action.payload) === null) promoChanged(state);
       })
