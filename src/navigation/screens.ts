@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ConfirmationCode } from '../screens/account/ConfirmationCode';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { Registration } from '../screens/account/Registration';
 import { BasketScreen } from '../screens/basket/BasketScreen';
 import { CitiesModal, HomeScreen } from '../screens/menu';
@@ -69,7 +70,7 @@ export const screens: ScreenRegistry = {
   // Orders, account and loyalty
   Registration,
   ConfirmationCode,
-  Account: ScreenPlaceholder,
+  Account: ProfileScreen,
   Bonus: ScreenPlaceholder,
   BonusInfo: ScreenPlaceholder,
   BonusHistory: ScreenPlaceholder,

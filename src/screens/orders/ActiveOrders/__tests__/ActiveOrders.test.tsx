@@ -1,14 +1,7 @@
 /**
  * @jest-environment ./src/components/testing/moscowTimeEnvironment.js
  */
-import 'react-native-gesture-handler/jestSetup';
-
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../../api/client';
 import type { RootState } from '../../../../store/rootReducer';
@@ -17,19 +10,12 @@ import {
   type Order,
 } from '../../../../store/slices/orderHistory';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
-import { theme } from '../../../../theme';
 import { pastOrder } from '../../../testing/pastOrder';
 import { makeRootStackStore } from '../../../testing/renderRootStack';
+import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 import { ActiveOrders } from '../ActiveOrders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
-
-const Stack = createStackNavigator();
-
-function RouteShown() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
 
 const order = (fields: Partial<Order>) =>
   pastOrder({ iiko_response: { number: 12, deliveryDate: '2026-12-28 10:00:00' }, ...fields });
@@ -40,20 +26,7 @@ async function renderBlock(orders: Order[], token: string | null = 'token-1') {
     registration: { ...registrationInitial, authToken: token, isVerified: token !== null },
     orderHistory: { ...orderHistoryInitial, history: orders, activeOrders: orders },
   } as Partial<RootState>);
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Menu" component={ActiveOrders} />
-            <Stack.Screen name="OrderReview" component={RouteShown} />
-            <Stack.Screen name="OrderInfo" component={RouteShown} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  await renderWithRoutes('Menu', ActiveOrders, ['OrderReview', 'OrderInfo'], store);
   return store;
 }
 
