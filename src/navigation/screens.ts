@@ -6,6 +6,10 @@ import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { Registration } from '../screens/account/Registration';
 import { BasketScreen } from '../screens/basket/BasketScreen';
+import { Bonus } from '../screens/loyalty/Bonus';
+import { BonusHistory } from '../screens/loyalty/BonusHistory';
+import { BonusInfo } from '../screens/loyalty/BonusInfo';
+import { QrCode } from '../screens/loyalty/QrCode';
 import { CitiesModal, HomeScreen } from '../screens/menu';
 import { OrderDetails } from '../screens/orders/OrderDetails';
 import { OrderHistory } from '../screens/orders/OrderHistory';
@@ -71,10 +75,10 @@ export const screens: ScreenRegistry = {
   Registration,
   ConfirmationCode,
   Account: ProfileScreen,
-  Bonus: ScreenPlaceholder,
-  BonusInfo: ScreenPlaceholder,
-  BonusHistory: ScreenPlaceholder,
-  QrCode: ScreenPlaceholder,
+  Bonus,
+  BonusInfo,
+  BonusHistory,
+  QrCode,
   OrderHistory,
   OrderDetails,
   OrderInfo: ScreenPlaceholder,
