@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { Registration } from '../screens/account/Registration';
+import { Settings } from '../screens/account/Settings';
 import { BasketScreen } from '../screens/basket/BasketScreen';
 import { Bonus } from '../screens/loyalty/Bonus';
 import { BonusHistory } from '../screens/loyalty/BonusHistory';
@@ -83,6 +84,6 @@ export const screens: ScreenRegistry = {
   OrderDetails,
   OrderInfo: ScreenPlaceholder,
   OrderReview,
-  AccountDetails: ScreenPlaceholder,
+  AccountDetails: Settings,
   Contact: ScreenPlaceholder,
 };
