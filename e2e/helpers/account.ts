@@ -60,3 +60,21 @@ export async function noAlertWithin(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
   assert.equal(await alertDialog(page).count(), 0, 'no further alert');
 }
+
+/**
+ * The profile tab. The pop-up of the customer's featured code opens on every visit once the codes are known (not on
+ * the first one); a tap above it closes it.
+ */
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('tabProfile').click();
+  await page.getByTestId('profileScreen').waitFor();
+  await dismissPromoPopup(page);
+}
+
+/** Closes the featured code's pop-up if the profile hub has opened it. */
+export async function dismissPromoPopup(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  if ((await page.getByTestId('promoSheet').count()) === 0) return;
+  await page.getByTestId('promoSheetBackdrop').click({ position: { x: 195, y: 80 } });
+  await page.getByTestId('promoSheet').waitFor({ state: 'detached' });
+}

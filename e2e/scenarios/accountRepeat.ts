@@ -5,7 +5,9 @@ import {
   alertDialog,
   closeAlert,
   deviceIdOf,
+  dismissPromoPopup,
   noAlertWithin,
+  openProfile,
   seedPastOrders,
 } from '../helpers/account';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
@@ -44,7 +46,7 @@ export async function run(t: ScenarioTools): Promise<void> {
   await page.getByText('Отправить', { exact: true }).click();
   await page.getByTestId('homeScreen').waitFor();
 
-  await page.getByTestId('tabProfile').click();
+  await openProfile(page);
   await page.getByTestId('tile-orders').click();
   await page.getByText(`Заказ N ${closedId}`).waitFor();
   await page.waitForTimeout(400);
@@ -54,7 +56,7 @@ export async function run(t: ScenarioTools): Promise<void> {
   await page.getByText(`Заказ N ${closedId}`).click();
   await page.getByText(`Заказ № ${closedId}`).first().waitFor();
   await page.getByText('Сумма').filter({ visible: true }).first().waitFor();
-  await page.getByText('777 ₽', { exact: true }).waitFor();
+  await page.getByText('777 ₽', { exact: true }).filter({ visible: true }).last().waitFor();
   await page.waitForTimeout(300);
   await t.screenshot('order-details');
   await page.getByText('ПОВТОРИТЬ ЗАКАЗ', { exact: true }).filter({ visible: true }).click();
@@ -82,6 +84,7 @@ export async function run(t: ScenarioTools): Promise<void> {
 
   // The basket tab shows what the server holds.
   await page.getByTestId('headerClose').filter({ visible: true }).click();
+  await dismissPromoPopup(page);
   await page.getByTestId('tabBasket').click();
   await page.getByText('Пицца из половинок').filter({ visible: true }).first().waitFor();
   await page.waitForTimeout(400);
@@ -89,7 +92,7 @@ export async function run(t: ScenarioTools): Promise<void> {
 
   // A failing add: the customer hears of the failure, once, after the basket reload.
   await t.api('__dev/faults', { method: 'POST', body: { path: 'cart/addProduct', mode: '500' } });
-  await page.getByTestId('tabProfile').click();
+  await openProfile(page);
   await page.getByTestId('tile-orders').click();
   await page.getByText(`Заказ N ${closedId}`).waitFor();
   await repeatButtons.nth(1).click();
