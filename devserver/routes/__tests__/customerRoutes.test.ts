@@ -127,13 +127,16 @@ describe('orders', () => {
     const other = await server.signIn('79000000208');
     const seeded = await call('__dev/orders/history', { phone: '79000000207' });
     expect(seeded.status).toBe(200);
-    const { orders } = (await call('customer/orders', { authToken: token }, { token })).body;
-    expect(
-      orders.map((order: { statuses: string[]; hasBeenRated: number }) => [
-        order.statuses.at(-1),
-        order.hasBeenRated,
-      ]),
-    ).toEqual([
+    type Listed = {
+      id: number;
+      statuses: string[];
+      hasBeenRated: number;
+      products: { id: number; count: number }[];
+    };
+    const { orders } = (await call('customer/orders', { authToken: token }, { token })).body as {
+      orders: Listed[];
+    };
+    expect(orders.map((order) => [order.statuses.at(-1), order.hasBeenRated])).toEqual([
       ['Delivered', 0],
       ['Closed', 1],
     ]);

@@ -122,10 +122,11 @@ export function ProfileScreen() {
       .catch(() => alertRefusedPromoCode());
   };
 
-  const fetchCopiedText = async (code: string) => {
-    await copyText(code);
-    showAlert('Скопировано');
-  };
+  const fetchCopiedText = (code: string) =>
+    copyText(code).then(
+      () => showAlert('Скопировано'),
+      () => showAlert('Не удалось скопировать промокод'),
+    );
 
   const tiles = profileTiles({
     bonus,
@@ -196,14 +197,15 @@ export function ProfileScreen() {
           </View>
         )}
       </ScrollView>
+      {/* A sheet belongs to the hub: it never covers a screen opened above it. */}
       <PromoSheet
-        code={popupOpen ? featured : undefined}
+        code={isFocused && popupOpen ? featured : undefined}
         applied={featured ? isCodeApplied(featured.code, codeInForce, usedCode) : false}
         onApply={usePromoCode}
         onClose={() => setPopupOpen(false)}
       />
       <PromoSheet
-        code={infoCode}
+        code={isFocused ? infoCode : undefined}
         applied={infoCode ? isCodeApplied(infoCode.code, codeInForce, usedCode) : false}
         onApply={usePromoCode}
         onClose={() => setInfoCode(undefined)}

@@ -28,7 +28,7 @@ export function QrCode() {
           )}
         </View>
       </View>
-      <Text style={styles.notice}>
+      <Text variant="titleSmall" style={styles.notice}>
         Ваш QR-код является приватным. Если вы поделитесь им с кем-то, они смогут отсканировать его
         и получить бонусы.
       </Text>
