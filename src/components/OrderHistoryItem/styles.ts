@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
 const EDGE_COLOUR = '#EDEDED';
 const CONTENT_INSET = 20;
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     card: {
       backgroundColor: theme.colors.white,
@@ -62,4 +63,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     repeatLabel: {
       color: theme.colors.primary,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;
