@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
 const EDGE_COLOUR = '#EDEDED';
 const NOTCH = 25;
 
 // The notches sit on the card's edge: cards that draw the rule keep 20 of padding inside a 1-wide border.
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     rule: {
       height: 1,
@@ -39,4 +40,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     notchRight: {
       right: -22.5 - NOTCH / 2,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
 const SHEET_GREY = '#878787';
 const SHEET_BUTTON = '#FFE4D4';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: {
       flex: 1,
@@ -154,4 +155,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     sheetButtonText: {
       color: theme.colors.primary,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: {
       flex: 1,
@@ -47,4 +48,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       color: '#A1A1A1',
       textAlign: 'center',
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

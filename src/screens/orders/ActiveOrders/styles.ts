@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     block: {
       marginTop: 12,
@@ -45,4 +46,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       width: 120,
       height: 100,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

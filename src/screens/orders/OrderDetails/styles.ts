@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: {
       flex: 1,
@@ -68,4 +69,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     button: {
       margin: 16,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: {
       flex: 1,
@@ -28,4 +29,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       marginTop: 24,
       alignSelf: 'stretch',
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -6,8 +6,11 @@ import { copyText } from '../../../../services/clipboard';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as promoInitial } from '../../../../store/slices/promoCodes';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
-import { makeRootStackStore } from '../../../testing/renderRootStack';
-import { renderWithRoutes } from '../../../testing/renderWithRoutes';
+import {
+  makeTestStore,
+  renderSettled,
+  screenWithRoutes,
+} from '../../../../testing/renderWithProviders';
 import { ProfileScreen } from '../ProfileScreen';
 import { STANDING_CODE_NAME } from '../profileRules';
 
@@ -46,7 +49,7 @@ function answers(acceptAnswer: unknown = { result: 'success' }) {
 }
 
 async function renderHub(signedIn = true) {
-  const store = makeRootStackStore({
+  const store = makeTestStore({
     registration: {
       ...registrationInitial,
       authToken: signedIn ? 'token-1' : null,
@@ -56,10 +59,8 @@ async function renderHub(signedIn = true) {
     cities: { allCities: [{ id: 1, name: 'Воронеж', kladr: '36' }], selectedCity: 'Воронеж' },
     promoCodes: { ...promoInitial, userPromoCodes: signedIn ? [STANDING, FEATURED] : [] },
   } as unknown as Partial<RootState>);
-  const rendered = await renderWithRoutes(
-    'Account',
-    ProfileScreen,
-    ['Registration', 'Bonus'],
+  const rendered = await renderSettled(
+    screenWithRoutes('Account', ProfileScreen, ['Registration', 'Bonus']),
     store,
   );
   await act(async () => undefined);

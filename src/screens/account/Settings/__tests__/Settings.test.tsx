@@ -6,7 +6,11 @@ import { removeAuthToken } from '../../../../services/secureToken';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
 import { endDeletedAccount } from '../../../../store/store';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderSettled,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
 import { Settings } from '../Settings';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -24,7 +28,7 @@ const post = apiClient.post as jest.Mock;
 const USER = { fio: 'Анна', phone: '79990001122', email: '', birthday: '', id: 4 };
 
 async function renderSettings() {
-  const store = makeScreenStore({
+  const store = makeTestStore({
     registration: {
       ...registrationInitial,
       authToken: 'token-1',
@@ -32,7 +36,10 @@ async function renderSettings() {
       userData: USER,
     },
   } as Partial<RootState>);
-  const rendered = await renderInStack('AccountDetails', Settings, undefined, store);
+  const rendered = await renderSettled(
+    screenAboveTabs('AccountDetails', Settings, undefined),
+    store,
+  );
   return { ...rendered, store };
 }
 

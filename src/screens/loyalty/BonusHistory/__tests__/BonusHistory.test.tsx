@@ -3,8 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { apiClient } from '../../../../api/client';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
-import { makeRootStackStore } from '../../../testing/renderRootStack';
-import { renderWithRoutes } from '../../../testing/renderWithRoutes';
+import {
+  makeTestStore,
+  renderSettled,
+  screenWithRoutes,
+} from '../../../../testing/renderWithProviders';
 import { BonusHistory } from '../BonusHistory';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -12,7 +15,7 @@ jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: 
 const post = apiClient.post as jest.Mock;
 
 function signedIn() {
-  return makeRootStackStore({
+  return makeTestStore({
     registration: { ...registrationInitial, authToken: 'token-1', isVerified: true },
   } as Partial<RootState>);
 }
@@ -33,10 +36,8 @@ describe('BonusHistory', () => {
         ],
       },
     });
-    const { navigationRef } = await renderWithRoutes(
-      'BonusHistory',
-      BonusHistory,
-      ['Bonus'],
+    const { navigationRef } = await renderSettled(
+      screenWithRoutes('BonusHistory', BonusHistory, ['Bonus']),
       signedIn(),
     );
     expect(screen.getByText('+150.00')).toBeTruthy();
@@ -51,7 +52,7 @@ describe('BonusHistory', () => {
 
   it('closes the loader when the load fails', async () => {
     post.mockRejectedValue(new Error('Network Error'));
-    await renderWithRoutes('BonusHistory', BonusHistory, [], signedIn());
+    await renderSettled(screenWithRoutes('BonusHistory', BonusHistory, []), signedIn());
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('bonusHistoryList')).toBeTruthy();
   });

@@ -11,8 +11,11 @@ import {
 } from '../../../../store/slices/orderHistory';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
 import { pastOrder } from '../../../testing/pastOrder';
-import { makeRootStackStore } from '../../../testing/renderRootStack';
-import { renderWithRoutes } from '../../../testing/renderWithRoutes';
+import {
+  makeTestStore,
+  renderSettled,
+  screenWithRoutes,
+} from '../../../../testing/renderWithProviders';
 import { ActiveOrders } from '../ActiveOrders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -22,11 +25,11 @@ const order = (fields: Partial<Order>) =>
 
 async function renderBlock(orders: Order[], token: string | null = 'token-1') {
   (apiClient.post as jest.Mock).mockResolvedValue({ data: { orders } });
-  const store = makeRootStackStore({
+  const store = makeTestStore({
     registration: { ...registrationInitial, authToken: token, isVerified: token !== null },
     orderHistory: { ...orderHistoryInitial, history: orders, activeOrders: orders },
   } as Partial<RootState>);
-  await renderWithRoutes('Menu', ActiveOrders, ['OrderReview', 'OrderInfo'], store);
+  await renderSettled(screenWithRoutes('Menu', ActiveOrders, ['OrderReview', 'OrderInfo']), store);
   return store;
 }
 

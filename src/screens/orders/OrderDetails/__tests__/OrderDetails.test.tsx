@@ -5,7 +5,11 @@ import type { RootState } from '../../../../store/rootReducer';
 import type { SavedAddress } from '../../../../store/slices/myAddresses';
 import { initialState as orderHistoryInitial } from '../../../../store/slices/orderHistory';
 import { pastOrder } from '../../../testing/pastOrder';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderSettled,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
 import { OrderDetails } from '../OrderDetails';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -33,12 +37,12 @@ const ORDER = pastOrder({
 });
 
 async function renderDetails(id: number, addresses: SavedAddress[] = [ADDRESS]) {
-  const store = makeScreenStore({
+  const store = makeTestStore({
     orderHistory: { ...orderHistoryInitial, history: [ORDER] },
     myAddresses: { myAddressesList: addresses },
     cities: { allCities: [{ id: 1, name: 'Воронеж', kladr: '36' }] },
   } as unknown as Partial<RootState>);
-  return renderInStack('OrderDetails', OrderDetails, { id, iikoId: 312 }, store);
+  return renderSettled(screenAboveTabs('OrderDetails', OrderDetails, { id, iikoId: 312 }), store);
 }
 
 beforeEach(() => {

@@ -5,7 +5,11 @@ import { showAlert } from '../../../../services/alert';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
 import { pastOrder } from '../../../testing/pastOrder';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderSettled,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
 import { OrderHistory } from '../OrderHistory';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -55,10 +59,13 @@ function answerWith(
 }
 
 async function renderHistory() {
-  const store = makeScreenStore({
+  const store = makeTestStore({
     registration: { ...registrationInitial, authToken: 'token-1', isVerified: true },
   } as Partial<RootState>);
-  const rendered = await renderInStack('OrderHistory', OrderHistory, undefined, store);
+  const rendered = await renderSettled(
+    screenAboveTabs('OrderHistory', OrderHistory, undefined),
+    store,
+  );
   await act(async () => undefined);
   return rendered;
 }

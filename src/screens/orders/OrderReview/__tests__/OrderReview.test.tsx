@@ -4,7 +4,11 @@ import { apiClient } from '../../../../api/client';
 import { showAlert } from '../../../../services/alert';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderSettled,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
 import { LEAVE_AFTER_RATING_MS, OrderReview } from '../OrderReview';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -13,7 +17,7 @@ jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn() }));
 const post = apiClient.post as jest.Mock;
 
 function signedInStore() {
-  return makeScreenStore({
+  return makeTestStore({
     registration: { ...registrationInitial, authToken: 'token-1', isVerified: true },
   } as Partial<RootState>);
 }
@@ -31,10 +35,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('OrderReview', () => {
   it('refuses a low rating without a reason, then sends the reason and returns to the menu', async () => {
-    const { currentRoute } = await renderInStack(
-      'OrderReview',
-      OrderReview,
-      { orderId: 57 },
+    const { currentRoute } = await renderSettled(
+      screenAboveTabs('OrderReview', OrderReview, { orderId: 57 }),
       signedInStore(),
     );
     fireEvent.press(screen.getByTestId('star-2'));
@@ -63,7 +65,10 @@ describe('OrderReview', () => {
   it('sends one rating however often the button is pressed while it runs', async () => {
     let answer: (value: unknown) => void = () => undefined;
     post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    await renderInStack('OrderReview', OrderReview, { orderId: 8 }, signedInStore());
+    await renderSettled(
+      screenAboveTabs('OrderReview', OrderReview, { orderId: 8 }),
+      signedInStore(),
+    );
     fireEvent.press(screen.getByTestId('star-10'));
     fireEvent.press(screen.getByText('Отправить'));
     fireEvent.press(screen.getByText('Отправить'));
@@ -74,10 +79,8 @@ describe('OrderReview', () => {
   });
 
   it('does not leave for the menu once it has been closed before the delay', async () => {
-    const { navigationRef, currentRoute } = await renderInStack(
-      'OrderReview',
-      OrderReview,
-      { orderId: 9 },
+    const { navigationRef, currentRoute } = await renderSettled(
+      screenAboveTabs('OrderReview', OrderReview, { orderId: 9 }),
       signedInStore(),
     );
     fireEvent.press(screen.getByTestId('star-8'));
@@ -90,7 +93,10 @@ describe('OrderReview', () => {
   });
 
   it('keeps the comment to 200 characters', async () => {
-    await renderInStack('OrderReview', OrderReview, { orderId: 1 }, signedInStore());
+    await renderSettled(
+      screenAboveTabs('OrderReview', OrderReview, { orderId: 1 }),
+      signedInStore(),
+    );
     expect(screen.getByTestId('reviewComment').props.maxLength).toBe(200);
     expect(screen.getByPlaceholderText('Оставить комментарий')).toBeTruthy();
     fireEvent.press(screen.getByTestId('star-4'));
