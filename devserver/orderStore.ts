@@ -184,12 +184,24 @@ export function findOrder(ctx: ServerContext, id: number): StoredOrder | undefin
 
 /** pastOrders.json: a history to give a customer, each order placed some minutes before the stand-in's now. */
 interface PastOrdersFixture {
+  bonusHistory: { minutesAgo: number; get: number; spend: number; info: string }[];
   orders: (Omit<
     OrderRecord,
     'id' | 'guid' | 'order_date' | 'iiko_response' | 'total' | 'address_id'
   > & {
     placedMinutesAgo: number;
   })[];
+}
+
+/** The bonus credits and debits that go with the fixture's past orders, dated before the stand-in's now. */
+export function pastBonusHistory(ctx: ServerContext) {
+  const now = ctx.now().getTime();
+  return ctx
+    .fixture<PastOrdersFixture>('pastOrders')
+    .bonusHistory.map(({ minutesAgo, ...entry }) => ({
+      ...entry,
+      date: serverDateTime(new Date(now - minutesAgo * 60_000)),
+    }));
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { findOrder, ordersOf, seedPastOrders } from '../orderStore';
+import { addBonusHistory } from '../loyaltyStore';
+import { findOrder, ordersOf, pastBonusHistory, seedPastOrders } from '../orderStore';
 
 type Body = Record<string, unknown>;
 
@@ -66,7 +67,9 @@ export default function registerOrdersRoutes(app: FastifyInstance, ctx: ServerCo
     if (typeof phone !== 'string' || !/^7\d{10}$/.test(phone)) {
       return reply.code(400).send({ error: 'phone must be "7" and ten digits' });
     }
-    return { orders: seedPastOrders(ctx, phone, ctx.origin(req)) };
+    const orders = seedPastOrders(ctx, phone, ctx.origin(req));
+    addBonusHistory(ctx, phone, pastBonusHistory(ctx));
+    return { orders };
   });
 
   app.post('/__dev/orders/:id/status', async (req, reply) => {

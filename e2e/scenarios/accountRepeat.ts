@@ -101,4 +101,14 @@ export async function run(t: ScenarioTools): Promise<void> {
   await closeAlert(page, 'Не удалось добавить товары в корзину');
   await noAlertWithin(page, 800);
   await t.api('__dev/faults', { method: 'DELETE' });
+
+  // The bonus history of these orders: a debit and the credits, in the server's order.
+  await page.getByTestId('headerClose').filter({ visible: true }).click();
+  await dismissPromoPopup(page);
+  await page.getByTestId('tile-bonus').click();
+  await page.getByTestId('openBonusHistory').click();
+  await page.getByText('-40.50', { exact: true }).waitFor();
+  await page.getByText('+45.00', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await t.screenshot('bonus-history');
 }

@@ -162,6 +162,9 @@ describe('orders', () => {
     expect((await call('cart/reaction', review, { token })).body).toEqual({
       error: 'Заказ уже оценён',
     });
+    const { history } = (await call('customer/bonusesHistory/', { authToken: token }, { token }))
+      .body as { history: { get: number; spend: number }[] };
+    expect(history.map(({ get, spend }) => get - spend)).toEqual([-40.5, 40, 45, 300]);
   });
 
   it('moves an order along its statuses and takes one rating once it is delivered', async () => {
