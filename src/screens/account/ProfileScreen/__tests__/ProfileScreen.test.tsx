@@ -48,7 +48,7 @@ function answers(acceptAnswer: unknown = { result: 'success' }) {
   });
 }
 
-async function renderHub(signedIn = true) {
+async function renderHub(signedIn = true, selectedCity = 'Воронеж') {
   const store = makeTestStore({
     registration: {
       ...registrationInitial,
@@ -56,7 +56,7 @@ async function renderHub(signedIn = true) {
       isVerified: signedIn,
       userData: { ...registrationInitial.userData, fio: 'Анна' },
     },
-    cities: { allCities: [{ id: 1, name: 'Воронеж', kladr: '36' }], selectedCity: 'Воронеж' },
+    cities: { allCities: [{ id: 1, name: 'Воронеж', kladr: '36' }], selectedCity },
     promoCodes: { ...promoInitial, userPromoCodes: signedIn ? [STANDING, FEATURED] : [] },
   } as unknown as Partial<RootState>);
   const rendered = await renderSettled(
@@ -98,6 +98,16 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('codeCard-9')).toBeTruthy();
     expect(screen.getByTestId('codeCard-10')).toBeTruthy();
     expect(screen.getByText('300')).toBeTruthy();
+  });
+
+  it('sends neither the addresses nor the restaurants while the chosen city is not in the list', async () => {
+    await renderHub(true, 'Липецк');
+    expect(paths()).toEqual([
+      '/actions/giftedCodes',
+      'customer/orders',
+      'customer/bonuses/',
+      'customer/bonusQr/',
+    ]);
   });
 
   it('applies a code: the sheet reads applied and the acceptance is told once', async () => {
