@@ -20,7 +20,7 @@ import {
   verticalGradient,
   within,
   type Shape,
-} from './raster';
+} from './painting';
 
 // Pictures of the gift's bow (ribbon reds of the gift drawing)
 

@@ -15,7 +15,7 @@ import {
   roundedRect,
   stroke,
   type Rgb,
-} from './raster';
+} from './painting';
 
 const RED = '#CE0E2D';
 const DARK_RED = '#9E1832';
@@ -301,6 +301,6 @@ for (const [name, canvas] of [
   ['balans.png', paintBalance()],
   ['akciadef.png', paintPromotion()],
 ] as const) {
-  writeFileSync(join(target, name), canvas.toPng());
+  writeFileSync(join(target, name), canvas.toPngBytes());
   console.log(`${name}: ${canvas.width} x ${canvas.height}`);
 }

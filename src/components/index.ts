@@ -28,6 +28,8 @@ export { TicketRule } from './TicketRule';
 export { ToggleButton, type ToggleButtonOption, type ToggleButtonProps } from './ToggleButton';
 
 // Components of the menu and product screens
+export * from '../screens/menu/StoriesView/StoryListItem';
+export * from '../screens/menu/StoryListView';
 
 // Components of the basket, delivery and checkout screens
 export * from '../screens/basket/BasketInfoBoard';

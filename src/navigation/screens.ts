@@ -11,11 +11,18 @@ import { Bonus } from '../screens/loyalty/Bonus';
 import { BonusHistory } from '../screens/loyalty/BonusHistory';
 import { BonusInfo } from '../screens/loyalty/BonusInfo';
 import { QrCode } from '../screens/loyalty/QrCode';
-import { CitiesModal, HomeScreen } from '../screens/menu';
+import { CitiesModal, HomeScreen, PromoCode, PromoCodes, Search } from '../screens/menu';
 import { OrderDetails } from '../screens/orders/OrderDetails';
 import { OrderHistory } from '../screens/orders/OrderHistory';
 import { OrderReview } from '../screens/orders/OrderReview';
-import { PizzaProduct, SimpleProduct } from '../screens/product';
+import {
+  ComboProduct,
+  ComboProductsModal,
+  HalvesProduct,
+  HalvesProductCart,
+  PizzaProduct,
+  SimpleProduct,
+} from '../screens/product';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type {
   BasketStackParamList,
@@ -47,16 +54,16 @@ export type ScreenRegistry = RootScreenRegistry &
 export const screens: ScreenRegistry = {
   // Menu and product cards
   Menu: HomeScreen,
-  Search: ScreenPlaceholder,
+  Search,
   CitiesModal,
-  PromoCodes: ScreenPlaceholder,
-  PromoCode: ScreenPlaceholder,
+  PromoCodes,
+  PromoCode,
   SimpleProduct,
-  ComboProduct: ScreenPlaceholder,
+  ComboProduct,
   PizzaProduct,
-  HalvesProduct: ScreenPlaceholder,
-  ComboProductsModal: ScreenPlaceholder,
-  HalvesProductCart: ScreenPlaceholder,
+  HalvesProduct,
+  ComboProductsModal,
+  HalvesProductCart,
 
   // Basket, delivery and checkout
   BasketScreen,

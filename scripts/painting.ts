@@ -1,5 +1,4 @@
-// The small raster painter behind the scripts that draw the app's pictures: shapes with smooth edges, flat and
-// gradient paints, PNG output.
+// The small painter of the app's raster pictures: shapes filled with smooth edges onto an RGBA canvas.
 import { PNG } from 'pngjs';
 
 export type Rgb = [number, number, number];
@@ -61,11 +60,7 @@ export class Canvas {
     }
   }
 
-  toDataUri(): string {
-    return `data:image/png;base64,${this.toPng().toString('base64')}`;
-  }
-
-  toPng(): Buffer {
+  toPngBytes(): Buffer {
     const png = new PNG({ width: this.width, height: this.height });
     for (let i = 0; i < this.data.length; i += 4) {
       png.data[i] = Math.round(this.data[i]);
@@ -74,6 +69,10 @@ export class Canvas {
       png.data[i + 3] = Math.round(this.data[i + 3] * 255);
     }
     return PNG.sync.write(png, { colorType: 6 });
+  }
+
+  toDataUri(): string {
+    return `data:image/png;base64,${this.toPngBytes().toString('base64')}`;
   }
 }
 
