@@ -3,7 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ConfirmationCode } from '../screens/account/ConfirmationCode';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { Registration } from '../screens/account/Registration';
+import { Settings } from '../screens/account/Settings';
 import { AddAddress } from '../screens/basket/AddNewDeliveryAddress';
 import { BasketScreen } from '../screens/basket/BasketScreen';
 import { CheckoutModal } from '../screens/basket/CheckoutModal';
@@ -13,8 +15,15 @@ import { OrderDone } from '../screens/basket/OrderDone';
 import { OrderReject } from '../screens/basket/OrderReject';
 import { PaymentMethodModal } from '../screens/basket/PaymentMethodModal';
 import { PaymentModal } from '../screens/basket/PaymentModal';
+import { Bonus } from '../screens/loyalty/Bonus';
+import { BonusHistory } from '../screens/loyalty/BonusHistory';
+import { BonusInfo } from '../screens/loyalty/BonusInfo';
+import { QrCode } from '../screens/loyalty/QrCode';
 import { CitiesModal, HomeScreen, PromoCode, PromoCodes, Search } from '../screens/menu';
+import { OrderDetails } from '../screens/orders/OrderDetails';
+import { OrderHistory } from '../screens/orders/OrderHistory';
 import { OrderInfo } from '../screens/orders/OrderInfo';
+import { OrderReview } from '../screens/orders/OrderReview';
 import {
   ComboProduct,
   ComboProductsModal,
@@ -82,15 +91,15 @@ export const screens: ScreenRegistry = {
   // Orders, account and loyalty
   Registration,
   ConfirmationCode,
-  Account: ScreenPlaceholder,
-  Bonus: ScreenPlaceholder,
-  BonusInfo: ScreenPlaceholder,
-  BonusHistory: ScreenPlaceholder,
-  QrCode: ScreenPlaceholder,
-  OrderHistory: ScreenPlaceholder,
-  OrderDetails: ScreenPlaceholder,
+  Account: ProfileScreen,
+  Bonus,
+  BonusInfo,
+  BonusHistory,
+  QrCode,
+  OrderHistory,
+  OrderDetails,
   OrderInfo,
-  OrderReview: ScreenPlaceholder,
-  AccountDetails: ScreenPlaceholder,
+  OrderReview,
+  AccountDetails: Settings,
   Contact: ScreenPlaceholder,
 };
