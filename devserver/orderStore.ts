@@ -97,6 +97,11 @@ export function serverDateTime(moment: Date): string {
   return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
+/** "YYYY-MM-DD" of the moment's day in the shop's time. */
+export function serverDate(moment: Date): string {
+  return serverDateTime(moment).slice(0, 10);
+}
+
 /** The parts of a halves or combo line, read back from the key the line was added with. */
 function metaOf(modifierId: StoredBasketLine['modifierId']): OrderProductRecord['meta'] {
   if (typeof modifierId !== 'string') return undefined;

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { ServerContext } from './context';
+import { serverDate } from './orderStore';
 
 /** offers.json: the chain's offers, the codes they carry, and the personal codes every customer is given. */
 export interface OffersFixture {
@@ -58,12 +59,6 @@ function memoryOf(ctx: ServerContext): PromoMemory {
   return ctx.memory<PromoMemory>('promo', () => ({ gifted: new Map(), applied: new Map() }));
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-function calendarDay(moment: Date): string {
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-}
-
 function randomCode(prefix: string): string {
   let tail = '';
   for (let i = 0; i < 6; i += 1) tail += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
@@ -85,7 +80,7 @@ export function giftedCodesOf(
         id: template.id,
         name: template.name,
         code: randomCode(template.prefix),
-        end_to: calendarDay(new Date(now.getTime() + template.days * DAY_MS)),
+        end_to: serverDate(new Date(now.getTime() + template.days * DAY_MS)),
         description: template.description,
       },
     }));

@@ -25,22 +25,10 @@ export async function run(t: ScenarioTools): Promise<void> {
   await advanceClocks(t, POLL_MS * 2);
   const card = page.getByTestId(`activeOrder-${orderId}`);
   await card.waitFor();
-  // The stand-in writes its dates in its own local time, which the card reads as the device's.
-  const history = await t.signedFetch('customer/orders', {
-    body: { authToken: await storedToken(page) },
-    headers: { token: (await storedToken(page)) ?? '' },
-  });
-  const placed = (history.body as { orders: { id: number; order_date: string }[] }).orders.find(
-    (order) => order.id === orderId,
-  )!.order_date;
-  const [hours, minutes] = placed.slice(11, 16).split(':').map(Number);
-  const promised = `${String((hours + 1) % 24).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
-  assert.equal(
-    (await card.innerText()).split('\n')[0],
-    `Заказ N ${orderId} в ${placed.slice(11, 16)}`,
-  );
+  // Placed at noon Moscow time, promised within the hour.
+  assert.equal((await card.innerText()).split('\n')[0], `Заказ N ${orderId} в 12:00`);
   await card.getByText('Принят', { exact: true }).waitFor();
-  await card.getByText(`Доставим до ${promised}`, { exact: true }).waitFor();
+  await card.getByText('Доставим до 13:00', { exact: true }).waitFor();
   await t.screenshot('active-order-accepted');
 
   await advanceClocks(t, 6 * 60_000);
