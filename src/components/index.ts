@@ -33,5 +33,6 @@ export * from '../screens/basket/BasketInfoBoard';
 export * from '../screens/basket/BasketItem';
 export * from '../screens/basket/BasketSuggestion';
 export * from '../screens/basket/Counter';
+export * from '../screens/restaurants/RestaurantDetails';
 
 // Components of the orders, account and loyalty screens

@@ -2,9 +2,12 @@ import type { ComponentType } from 'react';
 
 import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { Registration } from '../screens/account/Registration';
+import { DeliveryPage } from '../screens/addresses/DeliveryPage';
 import { BasketScreen } from '../screens/basket/BasketScreen';
-import { CitiesModal, HomeScreen } from '../screens/menu';
+import { SettingsScreen } from '../screens/contacts';
+import { CitiesModal, HomeScreen, RestaurantsList } from '../screens/menu';
 import { PizzaProduct, SimpleProduct } from '../screens/product';
+import { RestaurantsMap } from '../screens/restaurants';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type { RootStackParamList } from './types';
 
@@ -31,9 +34,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   BasketScreen,
   AddNewDeliveryAddress: ScreenPlaceholder,
   MyAddresses: ScreenPlaceholder,
-  DeliveryPage: ScreenPlaceholder,
-  RestaurantsModal: ScreenPlaceholder,
-  RestaurantsMap: ScreenPlaceholder,
+  DeliveryPage,
+  RestaurantsModal: RestaurantsList,
+  RestaurantsMap,
   CheckoutModal: ScreenPlaceholder,
   PaymentMethodModal: ScreenPlaceholder,
   EmailModal: ScreenPlaceholder,
@@ -54,5 +57,5 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   OrderInfo: ScreenPlaceholder,
   OrderReview: ScreenPlaceholder,
   AccountDetails: ScreenPlaceholder,
-  Contact: ScreenPlaceholder,
+  Contact: SettingsScreen,
 };

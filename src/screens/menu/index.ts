@@ -1,3 +1,4 @@
 // The menu family's screens, as the navigation registers them.
 export { HomeScreen } from './HomeScreen';
 export { CitiesModal } from './CitiesModal';
+export { RestaurantsList } from '../restaurants/RestaurantsList';
