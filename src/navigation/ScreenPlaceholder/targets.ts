@@ -36,7 +36,7 @@ export const placeholderTargets: Partial<Record<ScreenName, PlaceholderTarget[]>
     ['BonusInfo'],
     ['Home'],
   ],
-  MyAddresses: [['DeliveryPage', { id: 1 }]],
+  MyAddresses: [['DeliveryPage', { id: null }]],
   CheckoutModal: [
     ['MyAddresses'],
     ['RestaurantsModal'],

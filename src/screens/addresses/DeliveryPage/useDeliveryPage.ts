@@ -98,7 +98,7 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
     editedAddress ? { lat: editedAddress.latitude, lon: editedAddress.longitude } : null,
   );
 
-  const [pin, setPin] = useState<GeoPoint>(editedPoint ?? ORIGIN);
+  const [pin, setPinState] = useState<GeoPoint>(editedPoint ?? ORIGIN);
   const restingPin = useRestingValue(pin, PIN_REST_MS);
   const [chosenPlace, setChosenPlace] = useState<ChosenPlace>(() => ({
     points: editedPoint,
@@ -123,11 +123,15 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
   const hideResultsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const later = usePageTimers();
   const streetsRef = useRef(streets);
-  const pinRef = useRef(pin);
   useEffect(() => {
     streetsRef.current = streets;
-    pinRef.current = pin;
   });
+  // Kept with every move, so that the map's first load, drawn in the same pass, reads the pin it shows.
+  const pinRef = useRef(pin);
+  const setPin = useCallback((point: GeoPoint) => {
+    pinRef.current = point;
+    setPinState(point);
+  }, []);
 
   useEffect(
     () => () => {
@@ -157,7 +161,7 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
       .finally(() => {
         if (mounted.current) setPositionSettled(true);
       });
-  }, [addressId]);
+  }, [addressId, setPin]);
 
   // Every position of the pin is checked against the zone, not debounced.
   useEffect(() => {
