@@ -6,7 +6,7 @@ import { InputField, MainButton } from '../../../components';
 import type { RootScreenProps } from '../../../navigation';
 import { MapView, type MapViewHandle } from '../../../services/mapView';
 import { useAppTheme } from '../../../theme';
-import { MarkerIcon } from '../../restaurants';
+import { MarkerIcon } from '../../restaurants/MarkerIcon';
 import { shownDetail } from './mapAddressForm';
 import { styleSheetFactory } from './styles';
 import { useDeliveryPage } from './useDeliveryPage';
