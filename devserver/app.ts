@@ -15,6 +15,7 @@ import Fastify, {
 import jwt from 'jsonwebtoken';
 
 import type { DevUser, ServerContext } from './context';
+import { registerClock } from './clock';
 import { registerDevPages } from './devPages';
 import { geocoderKeyFromEnv } from './devSettings';
 import { registerGeocoder } from './geocoder';
@@ -126,6 +127,7 @@ export function createServerContext(
   const fixtures = new Map<string, unknown>();
   const memory = new Map<string, unknown>();
   const accounts = new Map<string, DevUser>();
+  let clockOffsetMs = 0;
 
   const accountOfToken = (token: string): DevUser | null => {
     try {
@@ -180,6 +182,12 @@ export function createServerContext(
       return account;
     },
     accounts,
+    now: () => new Date(Date.now() + clockOffsetMs),
+    setClock(change) {
+      if (change === null) clockOffsetMs = 0;
+      else if ('time' in change) clockOffsetMs = change.time - Date.now();
+      else clockOffsetMs += change.advanceMs;
+    },
     origin(req) {
       const host = req.headers.host;
       if (host && HOST_HEADER.test(host)) return `${req.protocol}://${host}`;
@@ -287,6 +295,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   controls.register(app);
   registerDevPages(app, ctx);
+  registerClock(app, ctx);
   registerApi(app, ctx, options.appKey, controls);
   registerGeocoder(app, ctx, options.geocoderKey ?? geocoderKeyFromEnv());
   registerStatic(app, staticDir);

@@ -145,7 +145,7 @@ function toolsFor(
 }
 
 async function resetStandIn(baseUrl: string): Promise<void> {
-  for (const path of ['__dev/faults', '__dev/analytics', '__dev/requests']) {
+  for (const path of ['__dev/faults', '__dev/analytics', '__dev/requests', '__dev/clock']) {
     const response = await fetch(new URL(path, baseUrl), { method: 'DELETE' });
     if (!response.ok) throw new Error(`DELETE /${path} answered ${response.status}`);
   }

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { RootStackNavigation } from '../navigation';
+import { RootStackNavigation } from '../navigation/RootStackNavigation';
 import { trackNavigationContainer } from '../services/crashReports';
 import { persistor, store } from '../store/store';
 import { appFonts, theme } from '../theme';

@@ -32,7 +32,9 @@ export const initialState: HomeState = {
   isError: false,
 };
 
-export const getProducts = createAsyncThunk('home/fetchProducts', async () => menuCategoriesOf(await fetchProducts()));
+export const getProducts = createAsyncThunk('home/fetchProducts', async () =>
+  menuCategoriesOf(await fetchProducts()),
+);
 
 export const getAllProducts = createAsyncThunk('home/fetchAllProducts', async () =>
   menuCategoriesOf(await fetchAllProducts()),

@@ -10,6 +10,7 @@ import { reportEvent } from '../../../../services/analytics';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { BasketLine } from '../../../../store/slices/basket';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
+import { applyPromoCode } from '../../../../store/slices/promoCodes';
 import { makeRootStackStore, renderRootStack } from '../../../testing/renderRootStack';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -291,13 +292,29 @@ describe('promo code', () => {
     expect(store.getState().promoCodes.promoCodeUsed).toBe(true);
   });
 
-  it('tells of a refused code and clears the refusal with "OK"', async () => {
+  it('tells of a refused code once, from its own apply, and keeps the typed text its own', async () => {
     const { store } = await renderBasket();
     await act(async () => fireEvent.changeText(screen.getByTestId('promoField'), 'NOPE'));
+    expect(store.getState().promoCodes.promoCodeUsedData).toBeNull();
     await press('promoButton');
     await answerAlert('Что-то пошло не так', 'Промокод недействителен, попробуйте другой', 'OK');
-    expect(store.getState().promoCodes.isApplyError).toBe(false);
-    expect(store.getState().promoCodes.promoCodeUsed).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(store.getState().promoCodes).toMatchObject({
+      promoCodeUsed: false,
+      promoCodeUsedData: null,
+    });
+    expect(screen.getByTestId('promoField').props.value).toBe('NOPE');
+  });
+
+  it('shows a code applied elsewhere, locked, and says nothing of an apply it did not send', async () => {
+    const { store } = await renderBasket();
+    await act(async () => {
+      await store.dispatch(applyPromoCode('NOPE'));
+      await store.dispatch(applyPromoCode('PERVYI20'));
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('promoField').props.value).toBe('PERVYI20');
+    expect(within(screen.getByTestId('promoButton')).getByText('Удалить')).toBeTruthy();
   });
 });
 
