@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '../../../navigation/navigationRules';
+import { useAppNavigation } from '../../../navigation';
 import {
   reverseGeocode,
   searchAddress as searchGeocoder,

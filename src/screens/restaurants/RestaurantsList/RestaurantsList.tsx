@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Loader, RadioButton, ToggleButton, type ToggleButtonOption } from '../../../components';
-import { useAppNavigation } from '../../../navigation/navigationRules';
+import { useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   addressesIsLoading,

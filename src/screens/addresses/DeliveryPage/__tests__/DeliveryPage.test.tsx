@@ -19,7 +19,7 @@ jest.mock('../../../../services/geocoder', () => ({
 }));
 
 jest.mock('../../../../services/mapView', () =>
-  require('../../../../services/testing/mapViewStandIn'),
+  jest.requireActual('../../../../services/testing/mapViewStandIn'),
 );
 
 const post = apiClient.post as jest.Mock;
