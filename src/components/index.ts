@@ -29,6 +29,7 @@ export { ToggleButton, type ToggleButtonOption, type ToggleButtonProps } from '.
 // Components of the menu and product screens
 
 // Components of the basket, delivery and checkout screens
+export * from '../screens/basket/AddressBar';
 export * from '../screens/basket/BasketInfoBoard';
 export * from '../screens/basket/BasketItem';
 export * from '../screens/basket/BasketSuggestion';

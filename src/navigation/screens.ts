@@ -5,9 +5,18 @@ import type { ComponentType } from 'react';
 import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { Registration } from '../screens/account/Registration';
 import { DeliveryPage } from '../screens/addresses/DeliveryPage';
+import { AddAddress } from '../screens/basket/AddNewDeliveryAddress';
 import { BasketScreen } from '../screens/basket/BasketScreen';
+import { CheckoutModal } from '../screens/basket/CheckoutModal';
+import { EmailModal } from '../screens/basket/EmailModal';
+import { MyAddresses } from '../screens/basket/MyAddresses';
+import { OrderDone } from '../screens/basket/OrderDone';
+import { OrderReject } from '../screens/basket/OrderReject';
+import { PaymentMethodModal } from '../screens/basket/PaymentMethodModal';
+import { PaymentModal } from '../screens/basket/PaymentModal';
 import { SettingsScreen } from '../screens/contacts';
 import { CitiesModal, HomeScreen, RestaurantsList } from '../screens/menu';
+import { OrderInfo } from '../screens/orders/OrderInfo';
 import { PizzaProduct, SimpleProduct } from '../screens/product';
 import { RestaurantsMap } from '../screens/restaurants';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
@@ -54,17 +63,17 @@ export const screens: ScreenRegistry = {
 
   // Basket, delivery and checkout
   BasketScreen,
-  AddNewDeliveryAddress: ScreenPlaceholder,
-  MyAddresses: ScreenPlaceholder,
+  AddNewDeliveryAddress: AddAddress,
+  MyAddresses,
   DeliveryPage,
   RestaurantsModal: RestaurantsList,
   RestaurantsMap,
-  CheckoutModal: ScreenPlaceholder,
-  PaymentMethodModal: ScreenPlaceholder,
-  EmailModal: ScreenPlaceholder,
-  PaymentModal: ScreenPlaceholder,
-  OrderDone: ScreenPlaceholder,
-  OrderReject: ScreenPlaceholder,
+  CheckoutModal,
+  PaymentMethodModal,
+  EmailModal,
+  PaymentModal,
+  OrderDone,
+  OrderReject,
 
   // Orders, account and loyalty
   Registration,
@@ -76,7 +85,7 @@ export const screens: ScreenRegistry = {
   QrCode: ScreenPlaceholder,
   OrderHistory: ScreenPlaceholder,
   OrderDetails: ScreenPlaceholder,
-  OrderInfo: ScreenPlaceholder,
+  OrderInfo,
   OrderReview: ScreenPlaceholder,
   AccountDetails: ScreenPlaceholder,
   Contact: SettingsScreen,

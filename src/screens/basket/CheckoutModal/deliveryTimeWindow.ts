@@ -106,6 +106,11 @@ export function judgeShippingDate(
   return { allowed, time: zeroed, earliest, latest };
 }
 
+/** The chosen time after the rule judged a candidate: the candidate when allowed, else the time it had. */
+export function chosenTimeAfter(current: Date, judgement: ShippingJudgement): Date {
+  return judgement.allowed ? judgement.time : current;
+}
+
 const russianDateTime = (time: Date) =>
   time.toLocaleString('ru-RU', {
     day: 'numeric',
