@@ -21,6 +21,11 @@ interface GeoHouse {
   lon: number;
 }
 
+// Streets the geocoder knows and the shop's list lacks: an address there is saved with street 0.
+const GEOCODER_ONLY_STREETS: Record<string, string[]> = {
+  Воронеж: ['улица Карла Маркса'],
+};
+
 const PROVINCES: Record<string, string> = {
   Воронеж: 'Воронежская область',
   Липецк: 'Липецкая область',
@@ -40,7 +45,10 @@ function housesOf(ctx: ServerContext, city: FixtureCity): GeoHouse[] {
   if (!city.deliveryZone) return [];
   const centre = city.deliveryZone;
   const kmPerDegreeLon = KM_PER_DEGREE_LAT * Math.cos((centre.latitude * Math.PI) / 180);
-  const streets = streetsOf(ctx, city.kladr);
+  const streets = [
+    ...streetsOf(ctx, city.kladr).map((street) => geocoderStreetName(street.address)),
+    ...(GEOCODER_ONLY_STREETS[city.name] ?? []),
+  ];
   return streets.flatMap((street, index) => {
     const angle = (Math.PI * index) / streets.length + 0.3;
     return Array.from({ length: HOUSES_PER_STREET }, (_, n) => {
@@ -48,7 +56,7 @@ function housesOf(ctx: ServerContext, city: FixtureCity): GeoHouse[] {
       return {
         city,
         province: PROVINCES[city.name] ?? '',
-        street: geocoderStreetName(street.address),
+        street,
         house: String(n + 1),
         lat: centre.latitude + (km * Math.sin(angle)) / KM_PER_DEGREE_LAT,
         lon: centre.longitude + (km * Math.cos(angle)) / kmPerDegreeLon,
