@@ -11,7 +11,8 @@ import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { BasketLine } from '../../../../store/slices/basket';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
 import { applyPromoCode } from '../../../../store/slices/promoCodes';
-import { makeRootStackStore, renderRootStack } from '../../../testing/renderRootStack';
+import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
+import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../../services/analytics', () => ({ reportEvent: jest.fn() }));
@@ -130,8 +131,9 @@ function withMenu(menu: MenuCategory[], state: Partial<RootState> = {}): Partial
 
 async function renderBasket(preloadedState: Partial<RootState> = {}) {
   answerRequests();
-  const store = makeRootStackStore({ ...initial, ...preloadedState });
-  const { navigationRef, topRoute } = await renderRootStack(store);
+  const store = makeTestStore({ ...initial, ...preloadedState });
+  const { navigationRef, topRoute } = renderWithProviders(<RootStackNavigation />, { store });
+  await act(async () => undefined);
   await act(async () =>
     navigationRef.dispatch(CommonActions.navigate('BottomTabNavigation', { screen: 'Basket' })),
   );
