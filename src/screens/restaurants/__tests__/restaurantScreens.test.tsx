@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../../api/client';
 import type { Restaurant } from '../../../api/restaurants';
 import { drawnMap, mapStandIn } from '../../../services/testing/mapViewStandIn';
-import { makeScreenStore, renderInStack } from '../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderWithProviders,
+  screenAboveTabs,
+} from '../../../testing/renderWithProviders';
 import { RestaurantsList } from '../RestaurantsList';
 import { RestaurantsMap } from '../RestaurantsMap';
 
@@ -39,8 +43,8 @@ const CLOSED_LINE =
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function storeWith(choices: Record<string, { id: number; name: string }>) {
-  const initial = makeScreenStore().getState();
-  return makeScreenStore({
+  const initial = makeTestStore().getState();
+  return makeTestStore({
     cities: { ...initial.cities, allCities: CITIES, selectedCity: 'Воронеж' },
     addressBar: { ...initial.addressBar, allAddresses: [OPEN, CLOSED], restaurantId: choices },
   });
@@ -56,12 +60,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('the pickup restaurant chooser', () => {
   it('loads the city restaurants and marks the one chosen in this city only', async () => {
-    await renderInStack(
-      'RestaurantsModal',
-      RestaurantsList,
-      undefined,
-      storeWith({ Липецк: { id: 11, name: 'x' } }),
-    );
+    renderWithProviders(screenAboveTabs('RestaurantsModal', RestaurantsList, undefined), {
+      store: storeWith({ Липецк: { id: 11, name: 'x' } }),
+    });
     await advance(0);
     expect(post).toHaveBeenCalledWith('restaurants/getRestaurantsByCity/', { cityId: 1 });
     expect(screen.getAllByText('с 11:00 до 23:00')).toHaveLength(2);
@@ -69,22 +70,17 @@ describe('the pickup restaurant chooser', () => {
   });
 
   it('marks the restaurant already chosen in the city', async () => {
-    await renderInStack(
-      'RestaurantsModal',
-      RestaurantsList,
-      undefined,
-      storeWith({ Воронеж: { id: 11, name: 'Пиццерия на Плехановской' } }),
-    );
+    renderWithProviders(screenAboveTabs('RestaurantsModal', RestaurantsList, undefined), {
+      store: storeWith({ Воронеж: { id: 11, name: 'Пиццерия на Плехановской' } }),
+    });
     await advance(0);
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it('stores a choice under the city name and goes back; a closed restaurant cannot be chosen', async () => {
-    const view = await renderInStack(
-      'RestaurantsModal',
-      RestaurantsList,
-      undefined,
-      storeWith({ Липецк: { id: 21, name: 'Пиццерия на Советской' } }),
+    const view = renderWithProviders(
+      screenAboveTabs('RestaurantsModal', RestaurantsList, undefined),
+      { store: storeWith({ Липецк: { id: 21, name: 'Пиццерия на Советской' } }) },
     );
     await advance(0);
     expect(screen.getByText(CLOSED_LINE)).toBeTruthy();
@@ -102,7 +98,10 @@ describe('the pickup restaurant chooser', () => {
   });
 
   it('on the map fits every marker after 500 ms and chooses through the sheet', async () => {
-    const view = await renderInStack('RestaurantsModal', RestaurantsList, undefined, storeWith({}));
+    const view = renderWithProviders(
+      screenAboveTabs('RestaurantsModal', RestaurantsList, undefined),
+      { store: storeWith({}) },
+    );
     await advance(0);
     fireEvent.press(screen.getByText('На карте'));
     await advance(499);
@@ -132,7 +131,9 @@ describe('the pickup restaurant chooser', () => {
 
 describe('the restaurants map', () => {
   it('fits every marker 2000 ms after the map loads, shows a sheet without a button', async () => {
-    await renderInStack('RestaurantsMap', RestaurantsMap, undefined, storeWith({}));
+    renderWithProviders(screenAboveTabs('RestaurantsMap', RestaurantsMap, undefined), {
+      store: storeWith({}),
+    });
     await advance(0);
     await act(async () => map().onMapLoaded?.());
     await advance(1999);
@@ -149,7 +150,9 @@ describe('the restaurants map', () => {
   });
 
   it('drops the fit timer when the screen closes first', async () => {
-    const view = await renderInStack('RestaurantsMap', RestaurantsMap, undefined, storeWith({}));
+    const view = renderWithProviders(screenAboveTabs('RestaurantsMap', RestaurantsMap, undefined), {
+      store: storeWith({}),
+    });
     await advance(0);
     await act(async () => map().onMapLoaded?.());
     await act(async () => view.navigationRef.goBack());

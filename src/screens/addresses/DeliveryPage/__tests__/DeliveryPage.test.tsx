@@ -6,7 +6,11 @@ import { reverseGeocode, searchAddress } from '../../../../services/geocoder';
 import { drawnMap, mapStandIn } from '../../../../services/testing/mapViewStandIn';
 import { getDevicePosition } from '../../../../services/position';
 import { createAddress } from '../../../../store/slices/addAddress';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderWithProviders,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
 import { DeliveryPage } from '../DeliveryPage';
 import { emptyMapAddressForm } from '../mapAddressForm';
 
@@ -72,12 +76,14 @@ const callsTo = (path: string) => post.mock.calls.filter(([called]) => called ==
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function openPage(id: number | null, addresses: SavedAddress[] = []) {
-  const store = makeScreenStore({
-    cities: { ...makeScreenStore().getState().cities, allCities: [CITY], selectedCity: 'Воронеж' },
-    registration: { ...makeScreenStore().getState().registration, authToken: 'token' },
-    myAddresses: { ...makeScreenStore().getState().myAddresses, myAddressesList: addresses },
+  const store = makeTestStore({
+    cities: { ...makeTestStore().getState().cities, allCities: [CITY], selectedCity: 'Воронеж' },
+    registration: { ...makeTestStore().getState().registration, authToken: 'token' },
+    myAddresses: { ...makeTestStore().getState().myAddresses, myAddressesList: addresses },
   });
-  const view = await renderInStack('DeliveryPage', DeliveryPage, { id }, store);
+  const view = renderWithProviders(screenAboveTabs('DeliveryPage', DeliveryPage, { id }), {
+    store: store,
+  });
   await advance(0);
   return view;
 }
