@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     page: {
       flex: 1,
@@ -95,4 +96,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     saveButton: {
       marginTop: 20,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

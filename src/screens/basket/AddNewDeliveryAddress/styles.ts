@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.white },
     content: { padding: 16, paddingBottom: 48 },
@@ -44,4 +45,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     },
     options: { maxHeight: 220 },
     option: { ...theme.fonts.bodySmall, color: theme.colors.black, padding: 12 },
-  });
+  })) satisfies ThemedStyleSheetFactory;

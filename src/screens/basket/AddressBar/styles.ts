@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     bar: { paddingHorizontal: 16, paddingTop: 8 },
     toggle: { marginBottom: 4 },
@@ -28,4 +29,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       marginTop: 16,
       marginHorizontal: 24,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

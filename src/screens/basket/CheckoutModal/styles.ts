@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.white },
     content: { paddingHorizontal: 16, paddingBottom: 40 },
@@ -45,4 +46,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       marginVertical: 16,
       paddingVertical: 8,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.white },
     empty: {
@@ -20,4 +21,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     },
     label: { flex: 1, paddingVertical: 14 },
     labelText: { color: theme.colors.black },
-  });
+  })) satisfies ThemedStyleSheetFactory;

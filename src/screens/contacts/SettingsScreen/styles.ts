@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     safeArea: {
       flex: 1,
@@ -52,4 +53,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       marginTop: 24,
       color: '#878787',
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.gray[800] },
     content: { padding: 16, paddingBottom: 40 },
@@ -66,4 +67,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
     infoText: { ...theme.fonts.titleSmall, color: theme.colors.black, marginLeft: 8 },
     sumRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
 const red = (opacity: number) => `rgba(206, 14, 45, ${opacity})`;
@@ -13,7 +14,7 @@ const circle = (size: number, opacity: number) => ({
   justifyContent: 'center' as const,
 });
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     outer: circle(30, 0.13),
     middle: circle(17, 0.34),
@@ -21,4 +22,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     outerBig: circle(40, 0.13),
     middleBig: circle(27, 0.34),
     innerBig: { ...circle(12, 0.6), borderWidth: 2, borderColor: theme.colors.white },
-  });
+  })) satisfies ThemedStyleSheetFactory;

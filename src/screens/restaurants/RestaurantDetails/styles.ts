@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     sheet: {
       backgroundColor: theme.colors.gray[100],
@@ -48,4 +49,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       color: theme.colors.primary,
       marginBottom: 12,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

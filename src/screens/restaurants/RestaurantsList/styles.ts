@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: {
       flex: 1,
@@ -23,4 +24,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       bottom: 0,
       left: 0,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

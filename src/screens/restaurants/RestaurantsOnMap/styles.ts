@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     map: {
       flex: 1,
@@ -12,4 +13,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       flex: 1,
       justifyContent: 'flex-end',
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;
