@@ -11,8 +11,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootStackNavigation } from '../navigation/RootStackNavigation';
 import { trackNavigationContainer } from '../services/crashReports';
-import { persistor, store } from '../store/store';
+import { restartApp } from '../services/updates';
+import { handleResetStore, persistor, store } from '../store/store';
 import { appFonts, theme } from '../theme';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+/** After a drawing failure: the saved state goes, and the app starts again even if it could not be removed. */
+function startOver(): void {
+  handleResetStore().catch(() => restartApp());
+}
 
 export interface RootProvidersProps {
   /** Kept by App; the navigation container takes it and hands it to crash-report route tracking. */
@@ -31,18 +38,20 @@ export function RootProviders({ navigationRef }: RootProvidersProps) {
   );
 
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
-          <PaperProvider theme={theme}>
-            {(fontsLoaded || fontError) && (
-              <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-                <RootStackNavigation />
-              </NavigationContainer>
-            )}
-          </PaperProvider>
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary onStartOver={startOver}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <SafeAreaProvider>
+            <PaperProvider theme={theme}>
+              {(fontsLoaded || fontError) && (
+                <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+                  <RootStackNavigation />
+                </NavigationContainer>
+              )}
+            </PaperProvider>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../../api/client';
 import { activateAnalytics, reportAppOpen, reportEvent } from '../../../../services/analytics';
@@ -345,6 +345,24 @@ describe('the product list', () => {
     const { topRoute } = await renderHome();
     await act(async () => fireEvent.press(screen.getByText(text)));
     expect(topRoute()).toEqual({ name: route, params: { id } });
+  });
+
+  it('shows a dish listed in two categories in both', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const twice = [...MENU, { id: 4, name: 'Хиты', dishes: [dish(301, 'Картофель')] }];
+    await renderHome(withCity(), { menu: twice });
+    expect(screen.getAllByText('Картофель')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('same key'), expect.anything());
+    errors.mockRestore();
+  });
+
+  it('draws the marked pill and "Собрать" in the bold face, not by weight alone', async () => {
+    await renderHome();
+    const faceOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(faceOf('Пицца')).toBe('Gogh-Bold');
+    expect(faceOf('Закуски')).toBe('Gogh-Medium');
+    expect(faceOf('Собрать')).toBe('Gogh-Bold');
   });
 
   it('shows "Нет результатов" for an empty menu, and no pills', async () => {
