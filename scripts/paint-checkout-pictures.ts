@@ -21,6 +21,7 @@ const GREEN = '#77BB21';
 const YELLOW = '#FEBB0B';
 const ORANGE = '#E9631E';
 const RED = '#CE0E2D';
+const SECONDARY = '#00833E';
 const CRUST = '#F2B25C';
 const CHEESE = '#FFD76A';
 
@@ -88,29 +89,24 @@ function paintAcceptedFrame(frame: number): Canvas {
   canvas.fill(rect(0, 0, 260, 200), hex('#FFFFFF'));
   canvas.fill(circle(130, 100, 78), hex(GREEN));
   paintPizza(canvas, 130, 100, 56, t * 2 * Math.PI);
+  // The badge with the check mark, drawn stroke by stroke over the first part of the loop.
   const check: [number, number][] = [
-    [168, 140],
-    [186, 160],
-    [226, 112],
+    [180, 141],
+    [190, 151],
+    [209, 130],
   ];
   const drawn = Math.min(1, t * 1.6);
   const points: [number, number][] = [check[0]];
   const firstShare = 0.35;
-  if (drawn <= firstShare) {
-    const k = drawn / firstShare;
-    points.push([
-      check[0][0] + (check[1][0] - check[0][0]) * k,
-      check[0][1] + (check[1][1] - check[0][1]) * k,
-    ]);
-  } else {
-    const k = (drawn - firstShare) / (1 - firstShare);
-    points.push(check[1], [
-      check[1][0] + (check[2][0] - check[1][0]) * k,
-      check[1][1] + (check[2][1] - check[1][1]) * k,
-    ]);
-  }
-  canvas.fill(circle(194, 140, 34), hex('#FFFFFF'));
-  canvas.fill(stroke(points, 10), hex(GREEN));
+  const towards = (from: [number, number], to: [number, number], k: number): [number, number] => [
+    from[0] + (to[0] - from[0]) * k,
+    from[1] + (to[1] - from[1]) * k,
+  ];
+  if (drawn <= firstShare) points.push(towards(check[0], check[1], drawn / firstShare));
+  else points.push(check[1], towards(check[1], check[2], (drawn - firstShare) / (1 - firstShare)));
+  canvas.fill(circle(194, 140, 32), hex('#FFFFFF'));
+  canvas.fill(circle(194, 140, 26), hex(SECONDARY));
+  if (drawn > 0) canvas.fill(stroke(points, 7), hex('#FFFFFF'));
   const twinkle = (phase: number) => 5 + 4 * Math.abs(Math.sin((t + phase) * Math.PI * 2));
   canvas.fill(plus(28, 40, twinkle(0)), hex(YELLOW));
   canvas.fill(plus(236, 30, twinkle(0.33)), hex(ORANGE));
@@ -144,7 +140,7 @@ function gifOf(frames: Canvas[], delayCs: number): Buffer {
   const palette = [...counts.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 256)
-    .map(([k]) => [((k >> 10) & 31) << 3, ((k >> 5) & 31) << 3, (k & 31) << 3] as Rgb);
+    .map(([k]) => [k >> 10, (k >> 5) & 31, k & 31].map((q) => Math.round((q * 255) / 31)) as Rgb);
   while (palette.length < 256) palette.push([0, 0, 0]);
   const nearest = new Map<number, number>();
   const indexOf = (colour: Rgb) => {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { ScenarioTools } from '../harness';
+import { dialogButton, dialogSays, visibleText } from './locators';
 import { type SentSms, signIn } from './signIn';
 
 /**
@@ -47,16 +48,42 @@ export async function addToBasket(
   assert.equal(answer.status, 200, `the stand-in takes product ${productId}`);
 }
 
-/** A button of the in-app dialog that stands for the platform alert. */
-export const dialogButton = (page: Page, text: string) =>
-  page.getByTestId('alertDialog').getByText(text, { exact: true });
+/** The address the checkout walks save and choose. */
+export const ADDRESS = 'ул. Лизюкова 12';
 
-/** Waits for the alert with this title and message. */
-export async function dialogSays(page: Page, title: string, message: string): Promise<void> {
-  const dialog = page.getByTestId('alertDialog');
-  await dialog.getByText(title, { exact: true }).waitFor();
-  await dialog.getByText(message, { exact: true }).waitFor();
+/** The text input beside a field's label. */
+export const field = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).locator('xpath=following-sibling::input[1]').first();
+
+/**
+ * Adds a delivery address through the address bar: first a house outside the zone (refused), then one inside;
+ * chooses it.
+ */
+export async function addDeliveryAddress(t: ScenarioTools): Promise<void> {
+  const { page } = t;
+  await page.getByTestId('addressBar').getByText('Добавить адрес', { exact: true }).click();
+  await visibleText(page, 'Ничего не найдено').waitFor();
+  await t.screenshot('saved-addresses-empty');
+  await page.getByTestId('headerAdd').click();
+
+  // Nothing chosen: both labels turn red and nothing is sent.
+  await visibleText(page, 'Сохранить').click();
+  await page.getByTestId('streetPicker').click();
+  await page.getByTestId('streetSearch').fill('лиз');
+  await visibleText(page, 'ул. Лизюкова').click();
+  await field(page, 'Дом *').fill('51');
+  await t.screenshot('address-form');
+  await visibleText(page, 'Сохранить').click();
+  await dialogSays(page, 'Предупреждение', 'Мы не осуществляем доставку по этому адресу');
+  await t.screenshot('address-refused');
+  await dialogButton(page, 'Закрыть').click();
+
+  await field(page, 'Дом *').fill('12');
+  await field(page, 'Квартира').fill('7');
+  await visibleText(page, 'Сохранить').click();
+  const row = page.getByTestId('savedAddress').getByText(ADDRESS, { exact: true });
+  await row.waitFor();
+  await t.screenshot('saved-addresses');
+  await row.click();
+  await page.getByTestId('addressBar').getByText(ADDRESS, { exact: true }).waitFor();
 }
-
-export const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();

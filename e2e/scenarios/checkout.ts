@@ -6,12 +6,13 @@ import type { ScenarioTools } from '../harness';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
 import { moscowTime, startClocks } from '../helpers/clock';
 import {
+  ADDRESS,
+  addDeliveryAddress,
   addToBasket,
-  dialogButton,
-  dialogSays,
+  field,
   signInWithName,
-  visibleText,
 } from '../helpers/customer';
+import { dialogButton, dialogSays, visibleText } from '../helpers/locators';
 
 export const name =
   'checkout: a new address after a refused one, cash, online payment paid and refused, busy couriers, the order status';
@@ -19,39 +20,6 @@ export const timeoutMs = 240_000;
 
 const PHONE = '9035550177';
 const DRINK = { id: 401, price: 149 };
-const ADDRESS = 'ул. Лизюкова 12';
-
-const field = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).locator('xpath=following-sibling::input[1]').first();
-
-async function addAddress(t: ScenarioTools): Promise<void> {
-  const { page } = t;
-  await page.getByTestId('addressBar').getByText('Добавить адрес', { exact: true }).click();
-  await visibleText(page, 'Ничего не найдено').waitFor();
-  await t.screenshot('saved-addresses-empty');
-  await page.getByTestId('headerAdd').click();
-
-  // Nothing chosen: both labels turn red and nothing is sent.
-  await visibleText(page, 'Сохранить').click();
-  await page.getByTestId('streetPicker').click();
-  await page.getByTestId('streetSearch').fill('лиз');
-  await visibleText(page, 'ул. Лизюкова').click();
-  await field(page, 'Дом *').fill('51');
-  await t.screenshot('address-form');
-  await visibleText(page, 'Сохранить').click();
-  await dialogSays(page, 'Предупреждение', 'Мы не осуществляем доставку по этому адресу');
-  await t.screenshot('address-refused');
-  await dialogButton(page, 'Закрыть').click();
-
-  await field(page, 'Дом *').fill('12');
-  await field(page, 'Квартира').fill('7');
-  await visibleText(page, 'Сохранить').click();
-  const row = page.getByTestId('savedAddress').getByText(ADDRESS, { exact: true });
-  await row.waitFor();
-  await t.screenshot('saved-addresses');
-  await row.click();
-  await page.getByTestId('addressBar').getByText(ADDRESS, { exact: true }).waitFor();
-}
 
 async function openCheckout(t: ScenarioTools, total: number): Promise<void> {
   const { page } = t;
@@ -61,12 +29,12 @@ async function openCheckout(t: ScenarioTools, total: number): Promise<void> {
   await page.getByTestId('checkoutRow1').getByText(ADDRESS, { exact: true }).waitFor();
 }
 
-async function choosePayment(t: ScenarioTools, title: string): Promise<void> {
+async function choosePayment(t: ScenarioTools, title: string, shot: string): Promise<void> {
   const { page } = t;
   await page.getByTestId('checkoutRow4').click();
   await visibleText(page, title).click();
   await page.waitForTimeout(300);
-  await t.screenshot(`payment-method-${title}`);
+  await t.screenshot(`payment-method-${shot}`);
   await page.getByTestId('headerBack').locator('visible=true').first().click();
   await page.getByTestId('checkoutRow4').getByText(title, { exact: true }).waitFor();
 }
@@ -74,11 +42,32 @@ async function choosePayment(t: ScenarioTools, title: string): Promise<void> {
 const pressOrder = (page: Page, total: number) =>
   page.getByText(`Закaзать за ${total} ₽`, { exact: true }).locator('visible=true').last().click();
 
+// An address the e-mail rule once refused ("+" and a four-letter ending) is saved, after a refused one.
+async function receiptEmail(t: ScenarioTools): Promise<void> {
+  const { page } = t;
+  const email = 'ivan.petrov+orders@mail.info';
+  await page.getByTestId('checkoutRow3').click();
+  await t.api('__dev/requests', { method: 'DELETE' });
+  await field(page, 'Email').fill('ivan@');
+  await visibleText(page, 'Сохранить').click();
+  await page.waitForTimeout(300);
+  await t.screenshot('email-refused');
+  const { body } = await t.api<{ requests: { path: string }[] }>('__dev/requests');
+  assert.ok(
+    !body.requests.some((request) => request.path === 'customer/editProfile/'),
+    'an invalid e-mail is not sent',
+  );
+  await field(page, 'Email').fill(email);
+  await visibleText(page, 'Сохранить').click();
+  await page.getByTestId('checkoutRow3').getByText(email, { exact: true }).waitFor();
+}
+
 async function cashOrder(t: ScenarioTools): Promise<number> {
   const { page } = t;
   await addToBasket(t, DRINK.id, 5);
   await openCheckout(t, 5 * DRINK.price);
-  await choosePayment(t, 'Оплата наличными курьеру');
+  await choosePayment(t, 'Оплата наличными курьеру', 'cash');
+  await receiptEmail(t);
   await t.screenshot('checkout');
   await pressOrder(page, 5 * DRINK.price);
   await visibleText(page, 'Поздравляем!').waitFor();
@@ -106,15 +95,15 @@ async function cashOrder(t: ScenarioTools): Promise<number> {
   return orderId;
 }
 
-async function onlineOrder(t: ScenarioTools, button: string): Promise<void> {
+async function onlineOrder(t: ScenarioTools, button: string, shot: string): Promise<void> {
   const { page } = t;
   await addToBasket(t, DRINK.id, 5);
   await openCheckout(t, 5 * DRINK.price);
-  await choosePayment(t, 'Оплата картой онлайн');
+  await choosePayment(t, 'Оплата картой онлайн', 'online');
   await pressOrder(page, 5 * DRINK.price);
   const frame = page.frameLocator('[data-testid="paymentFrame"]');
   await frame.getByText(button, { exact: true }).waitFor();
-  await t.screenshot(`payment-page-${button}`);
+  await t.screenshot(`payment-page-${shot}`);
   await frame.getByText(button, { exact: true }).click();
 }
 
@@ -142,23 +131,45 @@ async function busyCouriers(t: ScenarioTools): Promise<void> {
   );
 }
 
+// Deleting the chosen address resets the choice to the empty one.
+async function deleteAddress(t: ScenarioTools): Promise<void> {
+  const { page } = t;
+  await page.getByTestId('headerClose').locator('visible=true').first().click();
+  await page.getByTestId('tabHome').click();
+  await page.getByTestId('addressBar').getByText(ADDRESS, { exact: true }).click();
+  await page.getByTestId('deleteAddress').click();
+  await dialogSays(page, 'Удаление адреса', 'Вы уверены, что хотите удалить?');
+  await dialogButton(page, 'Удалить').click();
+  await visibleText(page, 'Ничего не найдено').waitFor();
+  await page.getByTestId('headerBack').locator('visible=true').first().click();
+  await page.getByTestId('addressBar').getByText('Добавить адрес', { exact: true }).waitFor();
+}
+
 export async function run(t: ScenarioTools): Promise<void> {
   const { page } = t;
   await startClocks(t, moscowTime('2027-03-05T12:00'));
   await page.goto(t.baseUrl);
   await chooseCityIfAsked(page);
+  // A guest who asks for the hall sees the offer and is sent to registration.
+  await page.getByTestId('addressBar').getByText('В зале', { exact: true }).click();
+  await page.getByTestId('pickupSheet').waitFor();
+  await page.waitForTimeout(500);
+  await t.screenshot('pickup-sheet');
+  await page.getByTestId('pickupSheet').click();
+  await page.getByTestId('pickupSheet').waitFor({ state: 'detached' });
+  await page.getByTestId('phoneInput').waitFor();
   await signInWithName(t, PHONE, 'Иван');
-  await addAddress(t);
+  await addDeliveryAddress(t);
 
   const cashId = await cashOrder(t);
   t.log(`cash order ${cashId}`);
 
-  await onlineOrder(t, 'Оплатить');
+  await onlineOrder(t, 'Оплатить', 'paid');
   await visibleText(page, 'Поздравляем!').waitFor();
   await page.getByTestId('orderInfo').waitFor({ timeout: 10_000 });
   await page.getByTestId('headerClose').locator('visible=true').first().click();
 
-  await onlineOrder(t, 'Отказаться от оплаты');
+  await onlineOrder(t, 'Отказаться от оплаты', 'refused');
   await visibleText(page, 'Упс!').waitFor();
   await page.waitForTimeout(300);
   await t.screenshot('order-reject');
@@ -170,6 +181,7 @@ export async function run(t: ScenarioTools): Promise<void> {
   await page.getByTestId('homeScreen').waitFor();
 
   await busyCouriers(t);
+  await deleteAddress(t);
 
   const { body } = await t.api<{ events: { name?: string }[] }>('__dev/analytics');
   const names = body.events.map((event) => event.name ?? '');

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { chooseCityIfAsked } from '../helpers/chooseCity';
+import { restaurantSheetOnScreen } from '../helpers/restaurantSheet';
 import type { ScenarioTools } from '../harness';
 
 export const name =
   'contacts: the tab shows the version and links, the social page from the about answer, and opens the restaurants map';
 export const timeoutMs = 90_000;
-
-/** Waits until the sheet has slid in: its bottom edge on the screen. */
-export async function sheetOnScreen(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="restaurantDetails"]');
-    const box = sheet?.getBoundingClientRect();
-    return !!box && box.height > 0 && box.bottom <= window.innerHeight + 1;
-  });
-}
 
 interface OpenedLink {
   url: string;
@@ -95,7 +85,7 @@ export async function run(t: ScenarioTools): Promise<void> {
     )
     .waitFor();
   assert.equal(await sheet.getByText('Забрать здесь').count(), 0, 'the map offers no choice');
-  await sheetOnScreen(page);
+  await restaurantSheetOnScreen(page);
   assert.equal(await page.getByTestId('mapMarker-13').getByTestId('markerIconBig').count(), 1);
   await t.screenshot('restaurants-map-sheet');
   await sheet.click();

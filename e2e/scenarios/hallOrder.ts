@@ -4,8 +4,10 @@ import type { Page } from 'playwright-core';
 
 import type { ScenarioTools } from '../harness';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
+import { restaurantSheetOnScreen } from '../helpers/restaurantSheet';
 import { moscowTime, startClocks } from '../helpers/clock';
-import { addToBasket, signInWithName, visibleText } from '../helpers/customer';
+import { addToBasket, signInWithName } from '../helpers/customer';
+import { visibleText } from '../helpers/locators';
 
 export const name =
   'hall order: a restaurant chosen in the list, another on the map, a closed one refused, then a pickup order with cash';
@@ -18,15 +20,6 @@ const CLOSED_LINE =
 
 const addressLine = (page: Page, text: string) =>
   page.getByTestId('addressBar').getByText(text, { exact: true });
-
-/** Waits until the sheet has slid in: its bottom edge on the screen. */
-async function sheetOnScreen(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="restaurantDetails"]');
-    const box = sheet?.getBoundingClientRect();
-    return !!box && box.height > 0 && box.bottom <= window.innerHeight + 1;
-  });
-}
 
 async function chooseInList(t: ScenarioTools): Promise<void> {
   const { page } = t;
@@ -50,7 +43,7 @@ async function chooseOnMap(t: ScenarioTools): Promise<void> {
 
   // The closed one's sheet offers a disabled button.
   await page.getByTestId('mapMarker-13').click();
-  await sheetOnScreen(page);
+  await restaurantSheetOnScreen(page);
   await sheet.getByText(CLOSED_LINE).waitFor();
   await t.screenshot('restaurants-sheet-closed');
   await sheet.getByText('Забрать здесь', { exact: true }).click();
@@ -61,7 +54,7 @@ async function chooseOnMap(t: ScenarioTools): Promise<void> {
   await sheet.waitFor({ state: 'detached' });
 
   await page.getByTestId('mapMarker-12').click();
-  await sheetOnScreen(page);
+  await restaurantSheetOnScreen(page);
   await sheet.getByText('Пиццерия на Московском', { exact: true }).waitFor();
   await t.screenshot('restaurants-sheet');
   await sheet.getByText('Забрать здесь', { exact: true }).click();

@@ -5,7 +5,8 @@ import type { Page, Request } from 'playwright-core';
 import type { ScenarioTools } from '../harness';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
 import { moscowTime, startClocks } from '../helpers/clock';
-import { addToBasket, signInWithName, visibleText } from '../helpers/customer';
+import { addToBasket, signInWithName } from '../helpers/customer';
+import { visibleText } from '../helpers/locators';
 
 export const name =
   'map address: a saved address moved on the map by search and a press, saved on a street the shop lacks, chosen and ordered to';

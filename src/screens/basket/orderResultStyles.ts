@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../components/styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
 // The two order result screens share one look: their content at the bottom of a white screen.
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: {
       flex: 1,
@@ -17,4 +18,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     title: { ...theme.fonts.titleLarge, color: theme.colors.black, textAlign: 'center' },
     text: { ...theme.fonts.titleSmall, color: '#878D8D', textAlign: 'center', marginTop: 8 },
     button: { alignSelf: 'stretch' },
-  });
+  })) satisfies ThemedStyleSheetFactory;

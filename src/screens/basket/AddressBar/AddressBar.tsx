@@ -16,7 +16,7 @@ import {
   selectPickupState,
   selectRestaurantIds,
 } from '../../../store/selectors';
-import { EMPTY_ADDRESS, type PickupMode } from '../../../store/slices/addressBar';
+import { EMPTY_ADDRESS, type PickupMode, PickupModes } from '../../../store/slices/addressBar';
 import { useAppTheme } from '../../../theme';
 import {
   handleToggleButtonChange,
@@ -45,7 +45,10 @@ export function AddressBar() {
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const restaurantChosen = isRestaurantChosen(restaurants, cityName);
-  const lineValid = mode === 1 ? isDeliveryAddressValid(deliveryAddress, saved) : restaurantChosen;
+  const lineValid =
+    mode === PickupModes.Delivery
+      ? isDeliveryAddressValid(deliveryAddress, saved)
+      : restaurantChosen;
   const delivery = cityAvailability?.delivery === true;
   const pickup = cityAvailability?.pickup === true;
 
@@ -61,8 +64,8 @@ export function AddressBar() {
   );
 
   const buttons: ToggleButtonOption<PickupMode>[] = [
-    { id: 1, label: 'На доставку', show: true, disable: !delivery },
-    { id: 2, label: 'В зале', show: true, disable: !pickup },
+    { id: PickupModes.Delivery, label: 'На доставку', show: true, disable: !delivery },
+    { id: PickupModes.Pickup, label: 'В зале', show: true, disable: !pickup },
   ];
 
   const onToggle = (id: PickupMode) =>
@@ -80,17 +83,19 @@ export function AddressBar() {
 
   const handlePressAddress = () => {
     if (!isVerified) navigation.navigate(RouteNames.Registration);
-    else if (mode === 1) navigation.navigate(RouteNames.MyAddresses);
+    else if (mode === PickupModes.Delivery) navigation.navigate(RouteNames.MyAddresses);
     else navigation.navigate(RouteNames.RestaurantsModal);
   };
 
   const title =
-    mode === 1 ? deliveryAddress.name : (restaurants?.[cityName]?.name ?? EMPTY_ADDRESS);
+    mode === PickupModes.Delivery
+      ? deliveryAddress.name
+      : (restaurants?.[cityName]?.name ?? EMPTY_ADDRESS);
 
   return (
     <View style={styles.bar} testID="addressBar">
       <ToggleButton
-        activeId={mode === 1 ? 1 : 2}
+        activeId={mode === PickupModes.Delivery ? PickupModes.Delivery : PickupModes.Pickup}
         buttons={buttons}
         onChange={onToggle}
         style={styles.toggle}

@@ -7,6 +7,7 @@ import {
   deliveryTypeOf,
   EMPTY_ADDRESS,
   type PickupMode,
+  PickupModes,
   type SelectedAddress,
   type SelectedRestaurant,
   setDeliveryType,
@@ -42,9 +43,9 @@ export function runAvailabilityRule(
       'Этот город не входит в нашу систему доставки. Пожалуйста, попробуйте другой',
       [{ text: 'Закрыть', style: 'destructive' }],
     );
-    dispatch(setPickupState(2));
+    dispatch(setPickupState(PickupModes.Pickup));
   }
-  if (availability?.pickup !== true) dispatch(setPickupState(1));
+  if (availability?.pickup !== true) dispatch(setPickupState(PickupModes.Delivery));
 }
 
 /** On each focus: the stored mode follows the store's; without a restaurant of the city the mode is delivery. */
@@ -54,7 +55,7 @@ export function runFocusStep(
   dispatch: AppDispatch,
 ): void {
   AsyncStorage.setItem(storageKeys.deliveryType, deliveryTypeOf(mode)).catch(() => undefined);
-  if (!restaurantChosen) dispatch(setPickupState(1));
+  if (!restaurantChosen) dispatch(setPickupState(PickupModes.Delivery));
 }
 
 export interface ToggleContext {
@@ -74,8 +75,8 @@ export async function handleToggleButtonChange(
   context: ToggleContext,
   dispatch: AppDispatch,
 ): Promise<void> {
-  if (id === 2) context.showSheet();
-  if (id === 2 && !context.restaurantChosen) {
+  if (id === PickupModes.Pickup) context.showSheet();
+  if (id === PickupModes.Pickup && !context.restaurantChosen) {
     if (context.isVerified) context.openRestaurants();
     else context.openRegistration();
   }

@@ -22,7 +22,7 @@ export const styleSheetFactory = ((theme: AppTheme) =>
       marginVertical: 10,
       backgroundColor: theme.colors.gray[500],
     },
-    offer: { width: '100%', height: undefined, aspectRatio: 750 / 360 },
+    offer: { width: '100%', aspectRatio: 750 / 360 },
     offerText: {
       color: theme.colors.black,
       textAlign: 'center',

@@ -28,7 +28,12 @@ import {
   getAllStreetsByCityId,
   resetDelivery,
 } from '../../../store/slices/addAddress';
-import { EMPTY_ADDRESS, getAddresses, type Restaurant } from '../../../store/slices/addressBar';
+import {
+  EMPTY_ADDRESS,
+  getAddresses,
+  PickupModes,
+  type Restaurant,
+} from '../../../store/slices/addressBar';
 import {
   type CheckOutAnswer,
   clearError,
@@ -66,7 +71,7 @@ export function useCheckout({ price, bonuses }: CheckoutParams) {
   const navigation = useAppNavigation();
 
   const mode = useAppSelector(selectPickupState);
-  const isDelivery = mode === 1;
+  const isDelivery = mode === PickupModes.Delivery;
   const selected = useAppSelector(selectDelivaryAddress);
   const saved = useAppSelector(myAddresses);
   const cities = useAppSelector(selectAllCities);
