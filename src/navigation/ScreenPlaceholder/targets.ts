@@ -36,7 +36,7 @@ export const placeholderTargets: Partial<Record<ScreenName, PlaceholderTarget[]>
     ['BonusInfo'],
     ['Home'],
   ],
-  MyAddresses: [['DeliveryPage', { id: null }]],
+  MyAddresses: [['DeliveryPage', { id: 1 }]],
   CheckoutModal: [
     ['MyAddresses'],
     ['RestaurantsModal'],
