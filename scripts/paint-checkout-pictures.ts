@@ -239,7 +239,7 @@ function gifOf(frames: Canvas[], delayCs: number): Buffer {
 }
 
 const target = join(__dirname, '..', 'assets', 'icons');
-writeFileSync(join(target, 'hallakcia.png'), paintPickupOffer().toPng());
+writeFileSync(join(target, 'hallakcia.png'), paintPickupOffer().toPngBytes());
 writeFileSync(
   join(target, 'animation.gif'),
   gifOf(

@@ -6,20 +6,20 @@ import { join } from 'node:path';
 
 import {
   Canvas,
-  type Shape,
-  hex,
-  ellipse,
   circle,
+  ellipse,
+  hex,
+  horizontalGradient,
+  minus,
   polygon,
-  roundedRect,
   rect,
+  rotated,
+  roundedRect,
   stroke,
   union,
-  minus,
-  within,
-  rotated,
   verticalGradient,
-  horizontalGradient,
+  within,
+  type Shape,
 } from './painting';
 
 // Pictures of the gift's bow (ribbon reds of the gift drawing)

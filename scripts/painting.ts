@@ -1,4 +1,4 @@
-// The small painter of the app's raster pictures: shapes filled with smooth edges on a float canvas.
+// The small painter of the app's raster pictures: shapes filled with smooth edges onto an RGBA canvas.
 import { PNG } from 'pngjs';
 
 export type Rgb = [number, number, number];
@@ -72,7 +72,7 @@ export class Canvas {
     ];
   }
 
-  toPng(): Buffer {
+  toPngBytes(): Buffer {
     const png = new PNG({ width: this.width, height: this.height });
     for (let i = 0; i < this.data.length; i += 4) {
       png.data[i] = Math.round(this.data[i]);
@@ -84,7 +84,7 @@ export class Canvas {
   }
 
   toDataUri(): string {
-    return `data:image/png;base64,${this.toPng().toString('base64')}`;
+    return `data:image/png;base64,${this.toPngBytes().toString('base64')}`;
   }
 }
 

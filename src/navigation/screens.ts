@@ -15,9 +15,23 @@ import { OrderReject } from '../screens/basket/OrderReject';
 import { PaymentMethodModal } from '../screens/basket/PaymentMethodModal';
 import { PaymentModal } from '../screens/basket/PaymentModal';
 import { SettingsScreen } from '../screens/contacts';
-import { CitiesModal, HomeScreen, RestaurantsList } from '../screens/menu';
+import {
+  CitiesModal,
+  HomeScreen,
+  PromoCode,
+  PromoCodes,
+  RestaurantsList,
+  Search,
+} from '../screens/menu';
 import { OrderInfo } from '../screens/orders/OrderInfo';
-import { PizzaProduct, SimpleProduct } from '../screens/product';
+import {
+  ComboProduct,
+  ComboProductsModal,
+  HalvesProduct,
+  HalvesProductCart,
+  PizzaProduct,
+  SimpleProduct,
+} from '../screens/product';
 import { RestaurantsMap } from '../screens/restaurants';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type {
@@ -50,16 +64,16 @@ export type ScreenRegistry = RootScreenRegistry &
 export const screens: ScreenRegistry = {
   // Menu and product cards
   Menu: HomeScreen,
-  Search: ScreenPlaceholder,
+  Search,
   CitiesModal,
-  PromoCodes: ScreenPlaceholder,
-  PromoCode: ScreenPlaceholder,
+  PromoCodes,
+  PromoCode,
   SimpleProduct,
-  ComboProduct: ScreenPlaceholder,
+  ComboProduct,
   PizzaProduct,
-  HalvesProduct: ScreenPlaceholder,
-  ComboProductsModal: ScreenPlaceholder,
-  HalvesProductCart: ScreenPlaceholder,
+  HalvesProduct,
+  ComboProductsModal,
+  HalvesProductCart,
 
   // Basket, delivery and checkout
   BasketScreen,

@@ -198,7 +198,7 @@ it('walks a signed-in customer through city choice, a new address, the profile, 
   // Offers and a promo code on the basket.
   await store.dispatch(addToBasketThenReload(simpleProductRequest(501)));
   await store.dispatch(getPromoCodes());
-  expect(state().promoCodes.allPromoCodes).toHaveLength(7);
+  expect(state().promoCodes.allPromoCodes).toHaveLength(8);
   await store.dispatch(getPromoCodeById(state().promoCodes.allPromoCodes[1].actionId));
   const [offerCode] = state().promoCodes.promoCode!.promocode;
   await expect(store.dispatch(applyPromoCode('NEVERNYI')).unwrap()).rejects.toBe(

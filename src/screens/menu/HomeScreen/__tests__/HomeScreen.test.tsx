@@ -157,6 +157,8 @@ describe('loading at creation', () => {
   it('sends the focus steps, then the mount steps, for a guest', async () => {
     const { takeSent } = await renderHome();
     expect(takeSent()).toEqual([
+      // The stories strip loads once, when it is created.
+      'selectStories/fetchStories',
       'selectStreets/fetchAddresses',
       'basket/fetchProducts',
       'promoCodes/fetchUserPromoCodes',
@@ -174,6 +176,8 @@ describe('loading at creation', () => {
   it('also loads the bonuses and the saved addresses of a signed-in customer', async () => {
     const { takeSent } = await renderHome(withCity('Воронеж', SIGNED_IN));
     expect(takeSent()).toEqual([
+      // The stories strip loads once, when it is created.
+      'selectStories/fetchStories',
       'selectStreets/fetchAddresses',
       'basket/fetchProducts',
       'bonus/fetchBonus',
@@ -192,7 +196,7 @@ describe('loading at creation', () => {
   it('opens the city choice and loads no menu while no city is chosen', async () => {
     const { takeSent, topRoute } = await renderHome(withCity(''));
     expect(topRoute().name).toBe('CitiesModal');
-    expect(takeSent()).toEqual(['basket/fetchProducts']);
+    expect(takeSent()).toEqual(['selectStories/fetchStories', 'basket/fetchProducts']);
     expect(reportAppOpen).not.toHaveBeenCalled();
     expect(storeRating).toHaveBeenCalledTimes(1);
   });
