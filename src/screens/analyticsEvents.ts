@@ -82,24 +82,6 @@ export function productRemovedEvent(
   return { name, attributes: { productId } };
 }
 
-/** An order the checkout created. */
-export function orderCreatedEvent(phone: string, orderId: number): AnalyticsEvent {
-  return { name: `user ${phone} did an #${orderId} order`, attributes: { orderId } };
-}
-
-/** The online payment page's outcome, or the customer closing it unpaid. */
-export function paymentEvent(
-  phone: string,
-  orderId: number,
-  outcome: 'paid' | 'failed' | 'closed',
-): AnalyticsEvent {
-  const name =
-    outcome === 'closed'
-      ? `user ${phone} closed the payment page and did not pay for #${orderId} order`
-      : `user ${phone} payed #${orderId} ${outcome === 'paid' ? 'successfully' : 'unsuccessfully'}`;
-  return { name, attributes: { orderId } };
-}
-
 /** A combo or a pizza of two halves: both carry the line's modifier id. */
 export interface KeyedProductAttributes {
   modifierId: string;
@@ -127,4 +109,22 @@ export function halvesAddedEvent(
     ? `user ${sender.phone} added to card product ${pizzaName} `
     : guestProductAdded(pizzaName);
   return { name, attributes: { ...attributes } };
+}
+
+/** An order the checkout created. */
+export function orderCreatedEvent(phone: string, orderId: number): AnalyticsEvent {
+  return { name: `user ${phone} did an #${orderId} order`, attributes: { orderId } };
+}
+
+/** The online payment page's outcome, or the customer closing it unpaid. */
+export function paymentEvent(
+  phone: string,
+  orderId: number,
+  outcome: 'paid' | 'failed' | 'closed',
+): AnalyticsEvent {
+  const name =
+    outcome === 'closed'
+      ? `user ${phone} closed the payment page and did not pay for #${orderId} order`
+      : `user ${phone} payed #${orderId} ${outcome === 'paid' ? 'successfully' : 'unsuccessfully'}`;
+  return { name, attributes: { orderId } };
 }

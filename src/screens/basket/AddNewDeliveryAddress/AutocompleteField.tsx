@@ -12,6 +12,7 @@ import { Text } from 'react-native-paper';
 
 import type { StreetOption } from '../../../store/slices/addAddress';
 import { useAppTheme } from '../../../theme';
+import { OptionsFrame } from './OptionsFrame';
 import { styleSheetFactory } from './styles';
 
 export interface AutocompleteFieldProps {
@@ -32,7 +33,7 @@ export interface AutocompleteFieldProps {
 const matches = (title: string, search: string) =>
   title.toLocaleLowerCase('ru').includes(search.trim().toLocaleLowerCase('ru'));
 
-/** A searchable single-choice dropdown: the label, the chosen entry, and a list with a search box below. */
+/** A searchable single-choice dropdown: the label, the chosen entry, and its list with a search box. */
 export const AutocompleteField = memo(function AutocompleteField({
   label,
   labelStyle,
@@ -84,31 +85,29 @@ export const AutocompleteField = memo(function AutocompleteField({
           </Text>
         </Pressable>
       </View>
-      {open && (
-        <View style={styles.dropdown}>
-          <TextInput
-            style={styles.search}
-            value={search}
-            onChangeText={changeSearch}
-            placeholder="Поиск"
-            autoCorrect={false}
-            testID="streetSearch"
-          />
-          <FlatList
-            style={styles.options}
-            keyboardShouldPersistTaps="handled"
-            nestedScrollEnabled
-            data={data.filter((item) => matches(item.title, search))}
-            keyExtractor={(item) => String(item.id)}
-            ListEmptyComponent={<Text style={styles.option}>Ничего не найдено</Text>}
-            renderItem={({ item }) => (
-              <Pressable onPress={() => pick(item)} role="option">
-                <Text style={styles.option}>{item.title}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      )}
+      <OptionsFrame open={open} onClose={() => setOpen(false)}>
+        <TextInput
+          style={styles.search}
+          value={search}
+          onChangeText={changeSearch}
+          placeholder="Поиск"
+          autoCorrect={false}
+          testID="streetSearch"
+        />
+        <FlatList
+          style={styles.options}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          data={data.filter((item) => matches(item.title, search))}
+          keyExtractor={(item) => String(item.id)}
+          ListEmptyComponent={<Text style={styles.option}>Ничего не найдено</Text>}
+          renderItem={({ item }) => (
+            <Pressable onPress={() => pick(item)} role="option">
+              <Text style={styles.option}>{item.title}</Text>
+            </Pressable>
+          )}
+        />
+      </OptionsFrame>
     </View>
   );
 });

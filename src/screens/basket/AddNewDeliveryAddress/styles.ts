@@ -35,6 +35,7 @@ export const styleSheetFactory = ((theme: AppTheme) =>
       borderColor: theme.colors.gray[400],
       borderRadius: 8,
       marginTop: 4,
+      maxHeight: 280,
     },
     search: {
       ...theme.fonts.bodySmall,
@@ -43,6 +44,8 @@ export const styleSheetFactory = ((theme: AppTheme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.gray[400],
     },
-    options: { maxHeight: 220 },
+    options: { flexGrow: 0, flexShrink: 1 },
+    fullScreenList: { flex: 1, backgroundColor: theme.colors.white, paddingTop: 8 },
+    fullScreenClose: { alignSelf: 'flex-end', padding: 12 },
     option: { ...theme.fonts.bodySmall, color: theme.colors.black, padding: 12 },
   })) satisfies ThemedStyleSheetFactory;
