@@ -19,5 +19,11 @@ export function drawnMap(): MapViewProps {
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapStandIn(props, ref) {
   mapStandIn.props = props;
   useImperativeHandle(ref, () => ({ fitPoints: mapStandIn.fitPoints }));
-  return <View testID="mapStandIn">{props.markers.map((marker) => marker.icon)}</View>;
+  return (
+    <View testID="mapStandIn">
+      {props.markers.map((marker) => (
+        <View key={marker.id}>{marker.icon}</View>
+      ))}
+    </View>
+  );
 });
