@@ -24,6 +24,7 @@ export {
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { SwipeableList, type SwipeableListProps } from './SwipeableList';
 export { Switcher, type SwitcherProps } from './Switcher';
+export { TicketRule } from './TicketRule';
 export { ToggleButton, type ToggleButtonOption, type ToggleButtonProps } from './ToggleButton';
 
 // Components of the menu and product screens
@@ -39,3 +40,4 @@ export * from '../screens/basket/Counter';
 export * from '../screens/restaurants/RestaurantDetails';
 
 // Components of the orders, account and loyalty screens
+export * from '../screens/orders/ActiveOrders';

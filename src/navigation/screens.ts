@@ -3,7 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ConfirmationCode } from '../screens/account/ConfirmationCode';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { Registration } from '../screens/account/Registration';
+import { Settings } from '../screens/account/Settings';
 import { DeliveryPage } from '../screens/addresses/DeliveryPage';
 import { AddAddress } from '../screens/basket/AddNewDeliveryAddress';
 import { BasketScreen } from '../screens/basket/BasketScreen';
@@ -15,6 +17,10 @@ import { OrderReject } from '../screens/basket/OrderReject';
 import { PaymentMethodModal } from '../screens/basket/PaymentMethodModal';
 import { PaymentModal } from '../screens/basket/PaymentModal';
 import { SettingsScreen } from '../screens/contacts';
+import { Bonus } from '../screens/loyalty/Bonus';
+import { BonusHistory } from '../screens/loyalty/BonusHistory';
+import { BonusInfo } from '../screens/loyalty/BonusInfo';
+import { QrCode } from '../screens/loyalty/QrCode';
 import {
   CitiesModal,
   HomeScreen,
@@ -23,7 +29,10 @@ import {
   RestaurantsList,
   Search,
 } from '../screens/menu';
+import { OrderDetails } from '../screens/orders/OrderDetails';
+import { OrderHistory } from '../screens/orders/OrderHistory';
 import { OrderInfo } from '../screens/orders/OrderInfo';
+import { OrderReview } from '../screens/orders/OrderReview';
 import {
   ComboProduct,
   ComboProductsModal,
@@ -33,7 +42,6 @@ import {
   SimpleProduct,
 } from '../screens/product';
 import { RestaurantsMap } from '../screens/restaurants';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type {
   BasketStackParamList,
   HomeStackParamList,
@@ -92,15 +100,15 @@ export const screens: ScreenRegistry = {
   // Orders, account and loyalty
   Registration,
   ConfirmationCode,
-  Account: ScreenPlaceholder,
-  Bonus: ScreenPlaceholder,
-  BonusInfo: ScreenPlaceholder,
-  BonusHistory: ScreenPlaceholder,
-  QrCode: ScreenPlaceholder,
-  OrderHistory: ScreenPlaceholder,
-  OrderDetails: ScreenPlaceholder,
+  Account: ProfileScreen,
+  Bonus,
+  BonusInfo,
+  BonusHistory,
+  QrCode,
+  OrderHistory,
+  OrderDetails,
   OrderInfo,
-  OrderReview: ScreenPlaceholder,
-  AccountDetails: ScreenPlaceholder,
+  OrderReview,
+  AccountDetails: Settings,
   Contact: SettingsScreen,
 };
