@@ -271,7 +271,7 @@ it('walks a signed-in customer through city choice, a new address, the profile, 
 
   // Stories and search.
   await store.dispatch(getStories());
-  expect(state().stories.stories?.map((story) => story.items.length)).toEqual([2, 3, 2]);
+  expect(state().stories.stories?.map((story) => story.items.length)).toEqual([2, 3, 2, 3]);
   await store.dispatch(getSearch('чиз'));
   expect(state().search.searchResult.map((hit) => hit.title)).toEqual(['Чизкейк']);
 
