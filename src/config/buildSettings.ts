@@ -25,6 +25,8 @@ export interface BuildSettings {
   supportEmail: string;
   /** The site's page about the app. */
   appPageUrl: string;
+  /** Whether a payment page may be loaded over plain http from a loopback address (a local stand-in). */
+  paymentLocalHttp: boolean;
   kitPreview: boolean;
 }
 
@@ -51,5 +53,6 @@ export const buildSettings: BuildSettings = {
   supportPhoneText: text('supportPhoneText'),
   supportEmail: text('supportEmail'),
   appPageUrl: text('appPageUrl'),
+  paymentLocalHttp: extra.paymentLocalHttp === true,
   kitPreview: extra.kitPreview === true,
 };

@@ -6,7 +6,15 @@ import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { Registration } from '../screens/account/Registration';
 import { Settings } from '../screens/account/Settings';
+import { AddAddress } from '../screens/basket/AddNewDeliveryAddress';
 import { BasketScreen } from '../screens/basket/BasketScreen';
+import { CheckoutModal } from '../screens/basket/CheckoutModal';
+import { EmailModal } from '../screens/basket/EmailModal';
+import { MyAddresses } from '../screens/basket/MyAddresses';
+import { OrderDone } from '../screens/basket/OrderDone';
+import { OrderReject } from '../screens/basket/OrderReject';
+import { PaymentMethodModal } from '../screens/basket/PaymentMethodModal';
+import { PaymentModal } from '../screens/basket/PaymentModal';
 import { Bonus } from '../screens/loyalty/Bonus';
 import { BonusHistory } from '../screens/loyalty/BonusHistory';
 import { BonusInfo } from '../screens/loyalty/BonusInfo';
@@ -14,6 +22,7 @@ import { QrCode } from '../screens/loyalty/QrCode';
 import { CitiesModal, HomeScreen, PromoCode, PromoCodes, Search } from '../screens/menu';
 import { OrderDetails } from '../screens/orders/OrderDetails';
 import { OrderHistory } from '../screens/orders/OrderHistory';
+import { OrderInfo } from '../screens/orders/OrderInfo';
 import { OrderReview } from '../screens/orders/OrderReview';
 import {
   ComboProduct,
@@ -67,17 +76,17 @@ export const screens: ScreenRegistry = {
 
   // Basket, delivery and checkout
   BasketScreen,
-  AddNewDeliveryAddress: ScreenPlaceholder,
-  MyAddresses: ScreenPlaceholder,
+  AddNewDeliveryAddress: AddAddress,
+  MyAddresses,
   DeliveryPage: ScreenPlaceholder,
   RestaurantsModal: ScreenPlaceholder,
   RestaurantsMap: ScreenPlaceholder,
-  CheckoutModal: ScreenPlaceholder,
-  PaymentMethodModal: ScreenPlaceholder,
-  EmailModal: ScreenPlaceholder,
-  PaymentModal: ScreenPlaceholder,
-  OrderDone: ScreenPlaceholder,
-  OrderReject: ScreenPlaceholder,
+  CheckoutModal,
+  PaymentMethodModal,
+  EmailModal,
+  PaymentModal,
+  OrderDone,
+  OrderReject,
 
   // Orders, account and loyalty
   Registration,
@@ -89,7 +98,7 @@ export const screens: ScreenRegistry = {
   QrCode,
   OrderHistory,
   OrderDetails,
-  OrderInfo: ScreenPlaceholder,
+  OrderInfo,
   OrderReview,
   AccountDetails: Settings,
   Contact: ScreenPlaceholder,
