@@ -4,6 +4,7 @@ import { join } from 'node:path';
 /** The development settings that the web build and the stand-in share (scripts/dev-settings.json). */
 export interface DevSettings {
   APP_KEY: string;
+  GEOCODER_KEY: string;
   ANALYTICS_COLLECTOR_URL: string;
 }
 
@@ -16,4 +17,9 @@ export function readDevSettings(): DevSettings {
 /** The key the stand-in checks signatures with: APP_KEY when set, else the development one. */
 export function appKeyFromEnv(): string {
   return process.env.APP_KEY || readDevSettings().APP_KEY;
+}
+
+/** The key the stand-in's geocoder accepts: GEOCODER_KEY when set, else the development one. */
+export function geocoderKeyFromEnv(): string {
+  return process.env.GEOCODER_KEY || readDevSettings().GEOCODER_KEY;
 }

@@ -6,6 +6,7 @@ import { ConfirmationCode } from '../screens/account/ConfirmationCode';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { Registration } from '../screens/account/Registration';
 import { Settings } from '../screens/account/Settings';
+import { DeliveryPage } from '../screens/addresses/DeliveryPage';
 import { AddAddress } from '../screens/basket/AddNewDeliveryAddress';
 import { BasketScreen } from '../screens/basket/BasketScreen';
 import { CheckoutModal } from '../screens/basket/CheckoutModal';
@@ -15,11 +16,19 @@ import { OrderDone } from '../screens/basket/OrderDone';
 import { OrderReject } from '../screens/basket/OrderReject';
 import { PaymentMethodModal } from '../screens/basket/PaymentMethodModal';
 import { PaymentModal } from '../screens/basket/PaymentModal';
+import { SettingsScreen } from '../screens/contacts';
 import { Bonus } from '../screens/loyalty/Bonus';
 import { BonusHistory } from '../screens/loyalty/BonusHistory';
 import { BonusInfo } from '../screens/loyalty/BonusInfo';
 import { QrCode } from '../screens/loyalty/QrCode';
-import { CitiesModal, HomeScreen, PromoCode, PromoCodes, Search } from '../screens/menu';
+import {
+  CitiesModal,
+  HomeScreen,
+  PromoCode,
+  PromoCodes,
+  RestaurantsList,
+  Search,
+} from '../screens/menu';
 import { OrderDetails } from '../screens/orders/OrderDetails';
 import { OrderHistory } from '../screens/orders/OrderHistory';
 import { OrderInfo } from '../screens/orders/OrderInfo';
@@ -32,7 +41,7 @@ import {
   PizzaProduct,
   SimpleProduct,
 } from '../screens/product';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { RestaurantsMap } from '../screens/restaurants';
 import type {
   BasketStackParamList,
   HomeStackParamList,
@@ -78,9 +87,9 @@ export const screens: ScreenRegistry = {
   BasketScreen,
   AddNewDeliveryAddress: AddAddress,
   MyAddresses,
-  DeliveryPage: ScreenPlaceholder,
-  RestaurantsModal: ScreenPlaceholder,
-  RestaurantsMap: ScreenPlaceholder,
+  DeliveryPage,
+  RestaurantsModal: RestaurantsList,
+  RestaurantsMap,
   CheckoutModal,
   PaymentMethodModal,
   EmailModal,
@@ -101,5 +110,5 @@ export const screens: ScreenRegistry = {
   OrderInfo,
   OrderReview,
   AccountDetails: Settings,
-  Contact: ScreenPlaceholder,
+  Contact: SettingsScreen,
 };
