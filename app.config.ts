@@ -6,6 +6,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Only for local runs against devserver; every real build passes its own APP_KEY.
 const DEVELOPMENT_APP_KEY = 'dev01';
 const DEFAULT_UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
+const DEFAULT_APP_ID = 'ru.example.pizza';
+// The push service's project files, downloaded from its console; never committed.
+const DEFAULT_GOOGLE_SERVICES_JSON = './google-services.json';
+const DEFAULT_GOOGLE_SERVICE_INFO_PLIST = './GoogleService-Info.plist';
 
 function setting(name: string): string {
   return process.env[name]?.trim() ?? '';
@@ -47,8 +51,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(),
-  ios: { version: '3.7.7', supportsTablet: false },
-  android: { version: '3.4.0' },
+  ios: {
+    version: '3.7.7',
+    supportsTablet: false,
+    bundleIdentifier: setting('IOS_BUNDLE_ID') || DEFAULT_APP_ID,
+    googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST') || DEFAULT_GOOGLE_SERVICE_INFO_PLIST,
+  },
+  android: {
+    version: '3.4.0',
+    package: setting('ANDROID_PACKAGE') || DEFAULT_APP_ID,
+    googleServicesFile: setting('GOOGLE_SERVICES_JSON') || DEFAULT_GOOGLE_SERVICES_JSON,
+  },
+  plugins: [
+    '@sentry/react-native',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The push service's iOS pods are built as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
   web: { output: 'single', bundler: 'metro' },
   extra: {
     apiHost: setting('API_HOST'),
@@ -57,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     geocoderKey: setting('GEOCODER_KEY'),
     analyticsKey: setting('ANALYTICS_KEY'),
     crashReportsDsn: setting('CRASH_REPORTS_DSN'),
+    crashReportsTunnel: setting('CRASH_REPORTS_TUNNEL'),
+    crashDrill: setting('CRASH_DRILL') === '1',
     captchaSiteKey: setting('CAPTCHA_SITE_KEY'),
     siteUrl: setting('SITE_URL'),
     androidStoreUrl: setting('ANDROID_STORE_URL'),

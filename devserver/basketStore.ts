@@ -48,9 +48,15 @@ export function basketOf(ctx: ServerContext, sessionId: string): StoredBasketLin
 }
 
 /** Adds a line; a line with the same `specialModifierId` only grows by the new count. */
-export function addLine(ctx: ServerContext, sessionId: string, line: StoredBasketLine): StoredBasketLine {
+export function addLine(
+  ctx: ServerContext,
+  sessionId: string,
+  line: StoredBasketLine,
+): StoredBasketLine {
   const lines = basketOf(ctx, sessionId);
-  const existing = lines.find((candidate) => candidate.specialModifierId === line.specialModifierId);
+  const existing = lines.find(
+    (candidate) => candidate.specialModifierId === line.specialModifierId,
+  );
   if (existing) {
     existing.count += line.count;
     return existing;

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 export interface DevSettings {
   APP_KEY: string;
   ANALYTICS_COLLECTOR_URL: string;
+  CRASH_REPORTS_DSN: string;
 }
 
 export function readDevSettings(): DevSettings {
@@ -16,4 +17,9 @@ export function readDevSettings(): DevSettings {
 /** The key the stand-in checks signatures with: APP_KEY when set, else the development one. */
 export function appKeyFromEnv(): string {
   return process.env.APP_KEY || readDevSettings().APP_KEY;
+}
+
+/** The crash-report project the tunnel takes envelopes for: CRASH_REPORTS_DSN when set, else the development one. */
+export function crashReportsDsnFromEnv(): string {
+  return process.env.CRASH_REPORTS_DSN || readDevSettings().CRASH_REPORTS_DSN;
 }

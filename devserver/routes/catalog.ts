@@ -24,7 +24,10 @@ interface FixtureProduct {
   additionalOptions?: { id: Id; name: string; price: number; image: string }[];
   halfsSettings?: { products: Record<string, unknown>; prices: Record<string, number> };
   comboSettings?: {
-    category: Record<string, { default: number; products: Record<string, unknown>; prices: Record<string, number> }>;
+    category: Record<
+      string,
+      { default: number; products: Record<string, unknown>; prices: Record<string, number> }
+    >;
   };
 }
 
@@ -50,7 +53,9 @@ function bodyOf(body: unknown): Body {
 }
 
 function sameId(a: unknown, b: unknown): boolean {
-  return (typeof a === 'number' || typeof a === 'string') && String(a) !== '' && String(a) === String(b);
+  return (
+    (typeof a === 'number' || typeof a === 'string') && String(a) !== '' && String(a) === String(b)
+  );
 }
 
 /** Every picture path anywhere in a fixture record, as an address of this server. */
@@ -85,7 +90,10 @@ function findProduct(ctx: ServerContext, id: unknown): FixtureProduct | undefine
   return undefined;
 }
 
-function toppingsOf(product: FixtureProduct, value: unknown): { toppings: StoredTopping[]; price: number } {
+function toppingsOf(
+  product: FixtureProduct,
+  value: unknown,
+): { toppings: StoredTopping[]; price: number } {
   if (value === undefined) return { toppings: [], price: 0 };
   if (!Array.isArray(value)) throw new RefusedAdd('array_prod должен быть списком');
   let price = 0;
@@ -99,16 +107,23 @@ function toppingsOf(product: FixtureProduct, value: unknown): { toppings: Stored
   return { toppings, price };
 }
 
-type LineDraft = Omit<StoredBasketLine, 'specialModifierId' | 'product_id' | 'count' | 'toppings' | 'modifierId'>;
+type LineDraft = Omit<
+  StoredBasketLine,
+  'specialModifierId' | 'product_id' | 'count' | 'toppings' | 'modifierId'
+>;
 
 function halvesLine(ctx: ServerContext, product: FixtureProduct, modifierId: unknown): LineDraft {
   const settings = product.halfsSettings!;
   const match = typeof modifierId === 'string' ? HALVES_KEY.exec(modifierId) : null;
   if (!match) throw new RefusedAdd('Неверный состав половинок');
   const halves = [match[1], match[2]].map((id) => {
-    const pizza = Object.prototype.hasOwnProperty.call(settings.products, id) ? findProduct(ctx, id) : undefined;
+    const pizza = Object.prototype.hasOwnProperty.call(settings.products, id)
+      ? findProduct(ctx, id)
+      : undefined;
     if (!pizza) throw new RefusedAdd('Эта пицца не собирается из половинок');
-    const halfPrice = Object.prototype.hasOwnProperty.call(settings.prices, id) ? settings.prices[id] : pizza.price;
+    const halfPrice = Object.prototype.hasOwnProperty.call(settings.prices, id)
+      ? settings.prices[id]
+      : pizza.price;
     return { name: pizza.name, price: halfPrice };
   });
   return {
@@ -129,15 +144,21 @@ function comboLine(ctx: ServerContext, product: FixtureProduct, modifierId: unkn
   let price = 0;
   const kombo = parts.map((part) => {
     const match = COMBO_PART.exec(part);
-    const category = match && Object.prototype.hasOwnProperty.call(categories, match[1]) ? categories[match[1]] : null;
+    const category =
+      match && Object.prototype.hasOwnProperty.call(categories, match[1])
+        ? categories[match[1]]
+        : null;
     if (!match || !category || seen.has(match[1])) throw new RefusedAdd('Неверный состав комбо');
     seen.add(match[1]);
-    const chosen = Object.prototype.hasOwnProperty.call(category.products, match[2]) ? findProduct(ctx, match[2]) : undefined;
+    const chosen = Object.prototype.hasOwnProperty.call(category.products, match[2])
+      ? findProduct(ctx, match[2])
+      : undefined;
     if (!chosen) throw new RefusedAdd('Этот товар не входит в комбо');
     price += category.prices[match[2]] ?? 0;
     return { name: chosen.name };
   });
-  if (seen.size !== Object.keys(categories).length) throw new RefusedAdd('В комбо собраны не все позиции');
+  if (seen.size !== Object.keys(categories).length)
+    throw new RefusedAdd('В комбо собраны не все позиции');
   return { name: product.name, image: product.image, price, kombo };
 }
 
@@ -161,24 +182,41 @@ export function basketLineOf(ctx: ServerContext, body: Body): StoredBasketLine {
   const product = findProduct(ctx, body.productId);
   if (!product) throw new RefusedAdd('Товар не найден');
   const { count, modifierId } = body;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw new RefusedAdd('Неверное количество');
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1)
+    throw new RefusedAdd('Неверное количество');
   const { toppings, price: toppingsPrice } = toppingsOf(product, body.array_prod);
   const isPizza = Boolean(product.modifierGroup?.doughSize);
-  if (toppings.length > 0 && !isPizza) throw new RefusedAdd('К этому товару нельзя добавить добавки');
+  if (toppings.length > 0 && !isPizza)
+    throw new RefusedAdd('К этому товару нельзя добавить добавки');
 
   let draft: LineDraft;
   if (product.halfsSettings) draft = halvesLine(ctx, product, modifierId);
   else if (product.comboSettings) draft = comboLine(ctx, product, modifierId);
   else if (isPizza) draft = pizzaLine(product, modifierId, toppingsPrice);
-  else if (isEmptyModifier(modifierId)) draft = { name: product.name, image: product.image, price: product.price };
+  else if (isEmptyModifier(modifierId))
+    draft = { name: product.name, image: product.image, price: product.price };
   else throw new RefusedAdd('У этого товара нет вариантов');
 
   const storedModifier = isEmptyModifier(modifierId) ? null : (modifierId as Id);
-  const toppingKey = toppings.map(({ id }) => String(id)).sort().join('-');
-  const specialModifierId = [String(product.id), storedModifier === null ? '' : String(storedModifier), toppingKey]
+  const toppingKey = toppings
+    .map(({ id }) => String(id))
+    .sort()
+    .join('-');
+  const specialModifierId = [
+    String(product.id),
+    storedModifier === null ? '' : String(storedModifier),
+    toppingKey,
+  ]
     .join('_')
     .replace(/_+$/, '');
-  return { ...draft, specialModifierId, product_id: product.id, count, modifierId: storedModifier, toppings };
+  return {
+    ...draft,
+    specialModifierId,
+    product_id: product.id,
+    count,
+    modifierId: storedModifier,
+    toppings,
+  };
 }
 
 function answerRefusedAdd(reply: FastifyReply, error: unknown) {
@@ -196,7 +234,8 @@ export default function registerCatalogRoutes(app: FastifyInstance, ctx: ServerC
       if (!product) return reply.code(404).send({ error: 'Товар не найден' });
       return withPictureAddresses(product, origin);
     }
-    const categories = body.quota === 'all' ? fullNomenclature(ctx) : ctx.fixture<MenuFixture>('menu').categories;
+    const categories =
+      body.quota === 'all' ? fullNomenclature(ctx) : ctx.fixture<MenuFixture>('menu').categories;
     return { categories: withPictureAddresses(categories, origin) };
   });
 

@@ -3,16 +3,22 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { buildSettings } from '../config/buildSettings';
 import { RootStackNavigation } from '../navigation';
 import { trackNavigationContainer } from '../services/crashReports';
 import { persistor, store } from '../store/store';
 import { appFonts, theme } from '../theme';
+
+// Loaded only by test builds, so the app's own bundle never carries it.
+const CrashDrill = buildSettings.crashDrill
+  ? lazy(() => import('./CrashDrill').then(({ CrashDrill: drill }) => ({ default: drill })))
+  : null;
 
 export interface RootProvidersProps {
   /** Kept by App; the navigation container takes it and hands it to crash-report route tracking. */
@@ -38,6 +44,11 @@ export function RootProviders({ navigationRef }: RootProvidersProps) {
             {(fontsLoaded || fontError) && (
               <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
                 <RootStackNavigation />
+                {CrashDrill && (
+                  <Suspense fallback={null}>
+                    <CrashDrill />
+                  </Suspense>
+                )}
               </NavigationContainer>
             )}
           </PaperProvider>

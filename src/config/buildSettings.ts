@@ -10,6 +10,10 @@ export interface BuildSettings {
   geocoderKey: string;
   analyticsKey: string;
   crashReportsDsn: string;
+  /** Where the web build posts its crash reports (the service's tunnel); empty posts to the project address. */
+  crashReportsTunnel: string;
+  /** Test builds only: lets the page address cause a render error or a rejected promise on purpose. */
+  crashDrill: boolean;
   captchaSiteKey: string;
   /** The chain's web site, e.g. "https://example.ru/"; the captcha page is served as if from it. */
   siteUrl: string;
@@ -42,6 +46,8 @@ export const buildSettings: BuildSettings = {
   geocoderKey: text('geocoderKey'),
   analyticsKey: text('analyticsKey'),
   crashReportsDsn: text('crashReportsDsn'),
+  crashReportsTunnel: text('crashReportsTunnel'),
+  crashDrill: extra.crashDrill === true,
   captchaSiteKey: text('captchaSiteKey'),
   siteUrl: text('siteUrl'),
   androidStoreUrl: text('androidStoreUrl'),

@@ -18,7 +18,8 @@ const call = (path: string, body?: unknown) => server.call(path, { body });
 function fixtureContext(): ServerContext {
   const memory = new Map<string, unknown>();
   return {
-    fixture: <T>(name: string) => JSON.parse(readFileSync(join(__dirname, '../../fixtures', `${name}.json`), 'utf8')) as T,
+    fixture: <T>(name: string) =>
+      JSON.parse(readFileSync(join(__dirname, '../../fixtures', `${name}.json`), 'utf8')) as T,
     memory: <T>(name: string, create: () => T) => {
       if (!memory.has(name)) memory.set(name, create());
       return memory.get(name) as T;
@@ -33,7 +34,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('nomenclature', () => {
-  const namesOf = (answer: Answer) => (answer.body.categories as { name: string }[]).map((category) => category.name);
+  const namesOf = (answer: Answer) =>
+    (answer.body.categories as { name: string }[]).map((category) => category.name);
 
   it('answers the menu to a request without a body', async () => {
     const answer = await call('getFullNomenclature');
@@ -49,7 +51,11 @@ describe('nomenclature', () => {
   it('answers one product by id, with pictures this server serves', async () => {
     const { status, body } = await call('getFullNomenclature', { productId: 101 });
     expect(status).toBe(200);
-    expect(body).toMatchObject({ id: 101, name: 'Маргарита', image: `${server.origin}/static/products/pizza-margarita.svg` });
+    expect(body).toMatchObject({
+      id: 101,
+      name: 'Маргарита',
+      image: `${server.origin}/static/products/pizza-margarita.svg`,
+    });
     const picture = await axios.get(body.image as string, { responseType: 'text' });
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
@@ -60,7 +66,11 @@ describe('nomenclature', () => {
   });
 
   it.each([
-    ['a pizza with a topping', 200, { count: 1, productId: 101, modifierId: 1012, array_prod: [{ count: 1, id: 901 }] }],
+    [
+      'a pizza with a topping',
+      200,
+      { count: 1, productId: 101, modifierId: 1012, array_prod: [{ count: 1, id: 901 }] },
+    ],
     ['an unknown variant', 400, { count: 1, productId: 101, modifierId: 2012 }],
     ['no count', 400, { productId: 401 }],
   ])('cart/addProduct with %s answers %i', async (_case, status, body) => {
@@ -75,16 +85,34 @@ describe('basket lines of add requests', () => {
     [
       'a drink',
       { count: 2, productId: 401 },
-      { specialModifierId: '401', product_id: 401, count: 2, price: 149, modifierId: null, name: 'Морс клюквенный 0,5 л' },
+      {
+        specialModifierId: '401',
+        product_id: 401,
+        count: 2,
+        price: 149,
+        modifierId: null,
+        name: 'Морс клюквенный 0,5 л',
+      },
     ],
     [
       'a pizza variant with two toppings',
-      { count: 1, productId: 101, modifierId: 1015, array_prod: [{ count: 1, id: 902 }, { count: 1, id: 901 }] },
+      {
+        count: 1,
+        productId: 101,
+        modifierId: 1015,
+        array_prod: [
+          { count: 1, id: 902 },
+          { count: 1, id: 901 },
+        ],
+      },
       {
         specialModifierId: '101_1015_901-902',
         price: 549 + 39 + 59,
         modifiersFull: { doughSize: [{ value: '30см тонкое' }] },
-        toppings: [{ id: 902, count: 1 }, { id: 901, count: 1 }],
+        toppings: [
+          { id: 902, count: 1 },
+          { id: 901, count: 1 },
+        ],
       },
     ],
     [
@@ -95,14 +123,23 @@ describe('basket lines of add requests', () => {
     [
       'halves, one of them without a half price',
       { count: 1, productId: 104, modifierId: 'H102H103H' },
-      { specialModifierId: '104_H102H103H', price: 370 + 479, half: [{ name: 'Пепперони' }, { name: 'Четыре сыра' }] },
+      {
+        specialModifierId: '104_H102H103H',
+        price: 370 + 479,
+        half: [{ name: 'Пепперони' }, { name: 'Четыре сыра' }],
+      },
     ],
     [
       'a combo',
       { count: 1, productId: 201, modifierId: 'K1:102K2:402K3:601Kdessert:502K' },
       {
         price: 549 + 129 + 29 + 130,
-        kombo: [{ name: 'Пепперони' }, { name: 'Лимонад домашний 0,5 л' }, { name: 'Сырный соус' }, { name: 'Брауни' }],
+        kombo: [
+          { name: 'Пепперони' },
+          { name: 'Лимонад домашний 0,5 л' },
+          { name: 'Сырный соус' },
+          { name: 'Брауни' },
+        ],
       },
     ],
     [
@@ -118,19 +155,33 @@ describe('basket lines of add requests', () => {
     ['an unknown product', { count: 1, productId: 999 }],
     ['a count of 0', { count: 0, productId: 401 }],
     ['a variant of another pizza', { count: 1, productId: 101, modifierId: 1022 }],
-    ['an unknown topping', { count: 1, productId: 101, modifierId: 1012, array_prod: [{ count: 1, id: 5 }] }],
+    [
+      'an unknown topping',
+      { count: 1, productId: 101, modifierId: 1012, array_prod: [{ count: 1, id: 5 }] },
+    ],
     ['toppings on a drink', { count: 1, productId: 401, array_prod: [{ count: 1, id: 901 }] }],
     ['a variant on a drink', { count: 1, productId: 401, modifierId: 1012 }],
-    ['halves of a pizza not allowed as a half', { count: 1, productId: 104, modifierId: 'H101H301H' }],
+    [
+      'halves of a pizza not allowed as a half',
+      { count: 1, productId: 104, modifierId: 'H101H301H' },
+    ],
     ['a halves key that is not one', { count: 1, productId: 104, modifierId: 'H101H' }],
     ['a combo without all of its slots', { count: 1, productId: 201, modifierId: 'K1:101K2:401K' }],
-    ['a combo with a product of another slot', { count: 1, productId: 201, modifierId: 'K1:401K2:101K3:601Kdessert:501K' }],
+    [
+      'a combo with a product of another slot',
+      { count: 1, productId: 201, modifierId: 'K1:401K2:101K3:601Kdessert:501K' },
+    ],
   ])('refuses %s', (_case, body) => {
     expect(() => basketLineOf(ctx, body)).toThrow(RefusedAdd);
   });
 
   it('a second add of the same line grows its count, another session keeps its own basket', () => {
-    const body = { count: 1, productId: 101, modifierId: 1012, array_prod: [{ count: 1, id: 901 }] };
+    const body = {
+      count: 1,
+      productId: 101,
+      modifierId: 1012,
+      array_prod: [{ count: 1, id: 901 }],
+    };
     addLine(ctx, 'a', basketLineOf(ctx, body));
     addLine(ctx, 'a', basketLineOf(ctx, { ...body, count: 2 }));
     addLine(ctx, 'a', basketLineOf(ctx, { count: 1, productId: 101, modifierId: 1012 }));
