@@ -18,8 +18,8 @@ import { syntheticMenu } from './syntheticMenu';
 const root = join(__dirname, '..');
 const DISHES = 300;
 const BASKET_LINES = 30;
-const RUNS = 3;
-const SLOWDOWNS = [4, 1];
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SLOWDOWNS = process.env.BENCH_RATE ? [Number(process.env.BENCH_RATE)] : [4, 1];
 
 /** The stand-in's fixtures with the large menu in place of the usual one; its pictures are the stand-in's. */
 function benchFixtures(): string {
@@ -165,22 +165,6 @@ async function measure(
     { timeout: Number(process.env.BENCH_WAIT_MS ?? 120_000), polling: 100 },
   );
   return (await handle.jsonValue()) as Figures;
-}
-
-export async function dumpWatch(page: Page) {
-  return page.evaluate(() => {
-    const w = (
-      window as unknown as {
-        drawingWatch: { answers: unknown[]; firstRowAt: unknown; allRowsAt: unknown };
-      }
-    ).drawingWatch;
-    return JSON.stringify({
-      answers: w.answers,
-      first: w.firstRowAt,
-      all: w.allRowsAt,
-      rows: document.querySelectorAll('[data-testid="menuRow"]').length,
-    });
-  });
 }
 
 function median(values: number[]): number {
