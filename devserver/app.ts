@@ -15,6 +15,7 @@ import Fastify, {
 import jwt from 'jsonwebtoken';
 
 import type { DevUser, ServerContext } from './context';
+import { registerClock } from './clock';
 import { registerDevPages } from './devPages';
 import { registerDomainRoutes } from './routes';
 import { hasValidSignature } from './signature';
@@ -124,6 +125,7 @@ export function createServerContext(
   const fixtures = new Map<string, unknown>();
   const memory = new Map<string, unknown>();
   const accounts = new Map<string, DevUser>();
+  let clockOffsetMs = 0;
 
   const accountOfToken = (token: string): DevUser | null => {
     try {
@@ -178,6 +180,12 @@ export function createServerContext(
       return account;
     },
     accounts,
+    now: () => new Date(Date.now() + clockOffsetMs),
+    setClock(change) {
+      if (change === null) clockOffsetMs = 0;
+      else if ('time' in change) clockOffsetMs = change.time - Date.now();
+      else clockOffsetMs += change.advanceMs;
+    },
     origin(req) {
       const host = req.headers.host;
       if (host && HOST_HEADER.test(host)) return `${req.protocol}://${host}`;
@@ -285,6 +293,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   controls.register(app);
   registerDevPages(app, ctx);
+  registerClock(app, ctx);
   registerApi(app, ctx, options.appKey, controls);
   registerStatic(app, staticDir);
   return app;

@@ -32,6 +32,15 @@ export interface FixtureStreet {
   streedId: number;
   address: string;
   inZone: boolean;
+  /** Houses numbered above this lie outside the delivery zone; absent when the whole street lies inside. */
+  lastHouseInZone?: number;
+}
+
+/** Whether the house of a street in the zone lies in it too: by the number the house text starts with. */
+export function isHouseInZone(street: FixtureStreet, houseNumber: string): boolean {
+  if (street.lastHouseInZone === undefined) return true;
+  const number = /^\d+/.exec(houseNumber.trim());
+  return number !== null && Number(number[0]) <= street.lastHouseInZone;
 }
 
 export function allCities(ctx: ServerContext): FixtureCity[] {

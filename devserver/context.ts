@@ -24,6 +24,10 @@ export interface ServerContext {
   requireUser(req: FastifyRequest, reply: FastifyReply): DevUser | null;
   /** Accounts by phone (created by the SMS code check). */
   accounts: Map<string, DevUser>;
+  /** The stand-in's clock: the machine's, unless a test started it at another instant (it runs on from there). */
+  now(): Date;
+  /** Starts the clock at an instant, moves it on by some milliseconds, or (null) puts it back on the machine's. */
+  setClock(change: { time: number } | { advanceMs: number } | null): void;
   /** Public origin of this server, e.g. "http://127.0.0.1:8080", for links it hands out. */
   origin(req: FastifyRequest): string;
 }

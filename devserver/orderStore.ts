@@ -39,6 +39,9 @@ export interface StoredOrder {
   order: OrderRecord;
   /** The order data of the first creation step, as the app sent it. */
   orderType: Record<string, unknown>;
+  /** On the stand-in's clock (ms): when the order was placed, and from when the history lists it. */
+  placedAt: number;
+  listedFrom: number;
 }
 
 export interface NewOrder {
@@ -56,6 +59,16 @@ interface Orders {
 }
 
 const FIRST_ORDER_ID = 5001;
+// As at the shop, a new order reaches the history a little after the checkout answered.
+export const LISTING_DELAY_MS = 4000;
+/** The road an order takes by itself, each status reached this many minutes after the order was placed. */
+export const STATUS_CLOCK: readonly { status: string; afterMinutes: number }[] = [
+  { status: 'Unconfirmed', afterMinutes: 0 },
+  { status: 'CookingStarted', afterMinutes: 5 },
+  { status: 'CookingComplete', afterMinutes: 20 },
+  { status: 'OnWay', afterMinutes: 25 },
+  { status: 'Delivered', afterMinutes: 55 },
+];
 const PROMISED_MINUTES = 60;
 const HALVES_KEY = /^H(\d+)H(\d+)H$/;
 const COMBO_PART = /K[^K]+/g;
@@ -108,7 +121,7 @@ function orderProductOf(line: StoredBasketLine): OrderProductRecord {
 export function createOrder(ctx: ServerContext, input: NewOrder): OrderRecord {
   const store = orders(ctx);
   const id = store.nextId++;
-  const now = input.now ?? new Date();
+  const now = input.now ?? ctx.now();
   const total = input.lines.reduce((sum, line) => sum + line.price * line.count, 0);
   const order: OrderRecord = {
     id,
@@ -125,17 +138,45 @@ export function createOrder(ctx: ServerContext, input: NewOrder): OrderRecord {
     address_id: input.address_id ?? 0,
     products: input.lines.map(orderProductOf),
   };
-  store.list.push({ phone: input.phone, order, orderType: input.orderType });
+  store.list.push({
+    phone: input.phone,
+    order,
+    orderType: input.orderType,
+    placedAt: now.getTime(),
+    listedFrom: now.getTime() + LISTING_DELAY_MS,
+  });
   return order;
 }
 
-/** The customer's orders, oldest first; the records are live, changes to them are kept. */
+/**
+ * Moves the order along the status clock up to the present. A status set by hand further on stays: the clock
+ * never moves an order back, and an order off the road (waiting, closed, another word) stays where it is.
+ */
+function followClock(stored: StoredOrder, now: number): void {
+  const { statuses } = stored.order;
+  const road = STATUS_CLOCK.map((step) => step.status);
+  const current = road.indexOf(statuses[statuses.length - 1]);
+  if (current < 0) return;
+  const elapsedMinutes = (now - stored.placedAt) / 60_000;
+  for (let index = current + 1; index < STATUS_CLOCK.length; index++) {
+    if (STATUS_CLOCK[index].afterMinutes > elapsedMinutes) break;
+    statuses.push(STATUS_CLOCK[index].status);
+  }
+}
+
+/** The customer's listed orders, oldest first; the records are live, changes to them are kept. */
 export function ordersOf(ctx: ServerContext, phone: string): OrderRecord[] {
+  const now = ctx.now().getTime();
   return orders(ctx)
-    .list.filter((stored) => stored.phone === phone)
-    .map((stored) => stored.order);
+    .list.filter((stored) => stored.phone === phone && stored.listedFrom <= now)
+    .map((stored) => {
+      followClock(stored, now);
+      return stored.order;
+    });
 }
 
 export function findOrder(ctx: ServerContext, id: number): StoredOrder | undefined {
-  return orders(ctx).list.find((stored) => stored.order.id === id);
+  const stored = orders(ctx).list.find((candidate) => candidate.order.id === id);
+  if (stored) followClock(stored, ctx.now().getTime());
+  return stored;
 }

@@ -145,7 +145,13 @@ function toolsFor(
 }
 
 async function resetStandIn(baseUrl: string): Promise<void> {
-  for (const path of ['__dev/faults', '__dev/analytics', '__dev/requests', '__dev/crash-reports']) {
+  for (const path of [
+    '__dev/faults',
+    '__dev/analytics',
+    '__dev/requests',
+    '__dev/clock',
+    '__dev/crash-reports',
+  ]) {
     const response = await fetch(new URL(path, baseUrl), { method: 'DELETE' });
     if (!response.ok) throw new Error(`DELETE /${path} answered ${response.status}`);
   }

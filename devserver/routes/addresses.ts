@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { cityById, cityDeliveringTo, findStreet } from '../cityDirectory';
+import { cityById, cityDeliveringTo, findStreet, isHouseInZone } from '../cityDirectory';
 import type { ServerContext } from '../context';
 
 type Body = Record<string, unknown>;
@@ -60,7 +60,11 @@ function pointOf(coords: unknown): { latitude: number; longitude: number } | nul
 function isStreetDelivered(ctx: ServerContext, streetId: unknown, houseNumber: unknown): boolean {
   const found = findStreet(ctx, streetId);
   return (
-    found !== undefined && found.city.delivery && found.street.inZone && text(houseNumber) !== ''
+    found !== undefined &&
+    found.city.delivery &&
+    found.street.inZone &&
+    text(houseNumber) !== '' &&
+    isHouseInZone(found.street, text(houseNumber))
   );
 }
 
@@ -109,14 +113,23 @@ export default function registerAddressesRoutes(app: FastifyInstance, ctx: Serve
     return list;
   };
 
+  // While the couriers are busy, the checkout's check refuses every address; the address forms' checks do not.
+  const couriers = ctx.memory('couriers', () => ({ busy: false }));
+  app.post('/__dev/couriers', async (req, reply) => {
+    const { busy } = bodyOf(req.body);
+    if (typeof busy !== 'boolean')
+      return reply.code(400).send({ error: 'busy must be true or false' });
+    couriers.busy = busy;
+    return reply.code(204).send();
+  });
+
   app.post('address/checkaddressfordelivery/', async (req, reply) => {
     const body = bodyOf(req.body);
     if (body.action === 'edit' || body.action === 'checkout') {
-      return {
-        deliveryAvailable: isStreetDelivered(ctx, body.streetId, body.houseNumber)
-          ? 'True'
-          : 'False',
-      };
+      const served =
+        isStreetDelivered(ctx, body.streetId, body.houseNumber) &&
+        !(body.action === 'checkout' && couriers.busy);
+      return { deliveryAvailable: served ? 'True' : 'False' };
     }
     if ('coords' in body) {
       const point = pointOf(body.coords);

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { ScenarioTools } from '../harness';
+import { chooseCity } from '../helpers/chooseCity';
+import { visibleText } from '../helpers/locators';
 import { signIn } from '../helpers/signIn';
 
 export const name = 'basket: counts, deletions, a refused and an applied promo code, bonuses';
@@ -16,9 +18,6 @@ const PHONE = '9035550142';
 interface BasketAnswer {
   products: { product_id: number; specialModifierId: string; count: number }[];
 }
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 /** A button of the in-app dialog that stands for the platform alert. */
 const dialogButton = (page: Page, text: string) =>
@@ -44,14 +43,6 @@ async function waitForText(target: Locator, expected: string | RegExp, what: str
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
   throw new Error(`${what}: expected ${String(expected)}, saw "${seen}"`);
-}
-
-async function chooseCity(page: Page): Promise<void> {
-  await visibleText(page, 'Россия').waitFor({ timeout: 30_000 });
-  await page.locator('input[placeholder="Поиск"]:visible').fill(CITY);
-  await visibleText(page, CITY).click();
-  await visibleText(page, 'Сохранить').click();
-  await visibleText(page, 'Россия').waitFor({ state: 'hidden' });
 }
 
 /** The session the page's requests carry: the stand-in keeps the basket under it. */
@@ -230,7 +221,7 @@ async function bonuses(t: ScenarioTools): Promise<void> {
 
 export async function run(t: ScenarioTools): Promise<void> {
   await t.page.goto(t.baseUrl);
-  await chooseCity(t.page);
+  await chooseCity(t.page, CITY, { search: CITY });
   const sessionId = await pageSessionId(t.page);
   await countsAndDeletions(t, sessionId);
   await promoCodes(t, sessionId);

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { ScenarioTools } from '../harness';
+import { chooseCity } from '../helpers/chooseCity';
+import { visibleText } from '../helpers/locators';
 
 export const name =
   "menu: the chosen city's menu with its categories, pills that scroll, the tab back to the top";
@@ -24,9 +26,6 @@ interface LoggedRequest {
   path: string;
   cityId: string | null;
 }
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const pill = (page: Page, label: string) =>
   page.locator('[data-testid="categoryPill"]:visible', { hasText: label }).first();
@@ -68,18 +67,10 @@ async function settledScroll(page: Page): Promise<number> {
   return last;
 }
 
-async function chooseCity(t: ScenarioTools): Promise<void> {
-  const { page } = t;
-  await visibleText(page, 'Россия').waitFor({ timeout: 30_000 });
-  await visibleText(page, CITY.name).click();
-  await visibleText(page, 'Сохранить').click();
-  await visibleText(page, 'Россия').waitFor({ state: 'hidden' });
-}
-
 export async function run(t: ScenarioTools): Promise<void> {
   const { page } = t;
   await page.goto(t.baseUrl);
-  await chooseCity(t);
+  await chooseCity(page, CITY.name);
 
   // The menu of the chosen city: its name on the city button, its categories in the bar.
   await page.locator('[data-testid="cityButton"]:visible', { hasText: CITY.name }).waitFor();

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { ScenarioTools } from '../harness';
+import { chooseCity } from '../helpers/chooseCity';
+import { visibleText } from '../helpers/locators';
 
 export const name =
   'ordering: first start picks a city, a pizza with a changed variant and a topping, then a simple product';
@@ -22,9 +24,6 @@ interface LoggedEvent {
   name?: string;
   attributes?: Record<string, unknown>;
 }
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 /** The add button of the open card, which names its total. */
 const addButton = (page: Page, total: number) =>
@@ -77,7 +76,8 @@ async function reportedEvent(t: ScenarioTools, eventName: string): Promise<Logge
   }
 }
 
-async function chooseCity(t: ScenarioTools): Promise<void> {
+// The first start's city choice cannot be left or saved before a city is chosen.
+async function firstCityChoice(t: ScenarioTools): Promise<void> {
   const { page } = t;
   await visibleText(page, 'Россия').waitFor({ timeout: 30_000 });
   await visibleText(page, CITY).waitFor();
@@ -87,17 +87,12 @@ async function chooseCity(t: ScenarioTools): Promise<void> {
     'no back arrow before a city is chosen',
   );
 
-  // Nothing is chosen yet: the save does nothing, and the screen cannot be left.
   await visibleText(page, 'Сохранить').click();
   await page.waitForTimeout(500);
   assert.ok(await visibleText(page, 'Россия').isVisible(), 'the city choice stays open');
-
-  await page.locator('input[placeholder="Поиск"]:visible').fill(' воро ');
-  await visibleText(page, CITY).click();
-  await page.waitForTimeout(300);
   await t.screenshot('city-choice');
-  await visibleText(page, 'Сохранить').click();
-  await visibleText(page, 'Россия').waitFor({ state: 'hidden' });
+
+  await chooseCity(page, CITY, { search: ' воро ' });
 }
 
 async function addPizza(t: ScenarioTools): Promise<void> {
@@ -164,7 +159,7 @@ async function addDrink(t: ScenarioTools): Promise<void> {
 
 export async function run(t: ScenarioTools): Promise<void> {
   await t.page.goto(t.baseUrl);
-  await chooseCity(t);
+  await firstCityChoice(t);
   await addPizza(t);
   await addDrink(t);
 }

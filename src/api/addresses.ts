@@ -51,7 +51,8 @@ export interface SaveAddressRequest {
 }
 
 export interface SaveAddressAnswer {
-  addressID: number;
+  addressID?: number | string;
+  error?: string;
 }
 
 /** A saved delivery address, one entry of `addressList`. */
@@ -90,12 +91,13 @@ export async function getStreetsByCity(kladr: string): Promise<StreetOption[]> {
   return sanitizeStreets(data.Streets);
 }
 
-export async function checkDelivery(body: DeliveryCheckRequest): Promise<string> {
-  const { data } = await apiClient.post<DeliveryCheckAnswer>(
+/** The answer's verdict as it came; the slice tells a verdict from an answer without one. */
+export async function checkDelivery(body: DeliveryCheckRequest): Promise<unknown> {
+  const { data } = await apiClient.post<Partial<DeliveryCheckAnswer> | null>(
     'address/checkaddressfordelivery/',
     body,
   );
-  return data.deliveryAvailable;
+  return data?.deliveryAvailable;
 }
 
 export async function createNewAddress(body: SaveAddressRequest): Promise<SaveAddressAnswer> {

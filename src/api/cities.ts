@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import type { PickupMode } from './restaurants';
+import { type PickupMode, PickupModes } from './restaurants';
 
 /** A city of the chain, one entry of `cityes` in the city list answer. */
 export interface City {
@@ -44,7 +44,7 @@ export async function fetchCitiesByOptions(
   pickupMode: PickupMode,
   availability: CityAvailability,
 ): Promise<CityAvailability> {
-  const isDelivery = pickupMode === 1;
+  const isDelivery = pickupMode === PickupModes.Delivery;
   const { data } = await apiClient.post<CityListAnswer>('address/getCityList/', {
     delivery: isDelivery,
     onlineOrder: isDelivery,

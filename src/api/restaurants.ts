@@ -1,7 +1,8 @@
 import { apiClient } from './client';
 
-/** The delivery mode: 1 delivery to an address, 2 pickup in a restaurant. */
-export type PickupMode = 1 | 2;
+/** The delivery mode as the app keeps it and sends it in bodies: delivery to an address or pickup in a restaurant. */
+export const PickupModes = { Delivery: 1, Pickup: 2 } as const;
+export type PickupMode = (typeof PickupModes)[keyof typeof PickupModes];
 
 /** The delivery mode as the server names it. */
 export type DeliveryType = 'delivery' | 'pickup';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { buildSettings } from '../config/buildSettings';
-import { RootStackNavigation } from '../navigation';
+import { RootStackNavigation } from '../navigation/RootStackNavigation';
 import { trackNavigationContainer } from '../services/crashReports';
 import { persistor, store } from '../store/store';
 import { appFonts, theme } from '../theme';

@@ -4,4 +4,6 @@ export const storageKeys = {
   deviceToken: 'deviceToken',
   city: 'city',
   deliveryType: 'deliveryType',
+  /** Set while a signed-out customer's token could not be removed; outside the saved state, so a purge keeps it. */
+  signedOut: 'signedOut',
 } as const;

@@ -9,10 +9,10 @@ import { selectCity } from '../store/selectors';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { commonHeaderOptions, rootScreenOptions } from './headerOptions';
 import { TABS_SCREEN } from './navigationRules';
-import { type RootGroup, rootScreens } from './rootScreens';
-import { screens } from './screens';
+import { type RootGroup, type RootScreen, rootScreens } from './rootScreens';
+import { type RootScreenRegistry, screens } from './screens';
 import { styleSheetFactory } from './styles';
-import type { RootStackParamList } from './types';
+import type { RootScreenName, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -32,6 +32,28 @@ const transparentModal: StackNavigationOptions = {
 
 const groups: RootGroup[] = ['horizontalCard', 'modal', 'verticalCard'];
 
+const rootScreenComponents: RootScreenRegistry = screens;
+
+// Generic over the route so that the component and its route's parameters are checked as one pair.
+function rootScreenElement<S extends RootScreenName>(
+  name: S,
+  screen: RootScreen,
+  styles: ReturnType<typeof styleSheetFactory>,
+  cityName: string,
+) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={rootScreenComponents[name]}
+      options={({ navigation, route }) => ({
+        ...(screen.transparent && transparentModal),
+        ...rootScreenOptions(screen, { navigation, route, styles, cityName }),
+      })}
+    />
+  );
+}
+
 export function RootStackNavigation() {
   const cityName = useAppSelector(selectCity);
   const styles = styleSheetFactory();
@@ -49,17 +71,7 @@ export function RootStackNavigation() {
         <Stack.Group key={group} screenOptions={groupOptions[group]}>
           {rootScreens
             .filter((screen) => screen.group === group)
-            .map((screen) => (
-              <Stack.Screen
-                key={screen.name}
-                name={screen.name}
-                component={screens[screen.name]}
-                options={({ navigation, route }) => ({
-                  ...(screen.transparent && transparentModal),
-                  ...rootScreenOptions(screen, { navigation, route, styles, cityName }),
-                })}
-              />
-            ))}
+            .map((screen) => rootScreenElement(screen.name, screen, styles, cityName))}
         </Stack.Group>
       ))}
     </Stack.Navigator>

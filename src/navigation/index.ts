@@ -1,5 +1,6 @@
+// Leaf modules only: screens import route names, parameter types and the navigation rules from here, so the
+// navigator itself (which imports every screen) is reached only by the provider tree.
 export { RouteNames, type RouteName } from './routeNames';
-export { RootStackNavigation } from './RootStackNavigation';
 export {
   navigateTo,
   navigationAction,

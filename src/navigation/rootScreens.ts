@@ -1,5 +1,5 @@
 import { RouteNames } from './routeNames';
-import type { RootStackParamList } from './types';
+import type { RootScreenName } from './types';
 
 export type RootGroup = 'horizontalCard' | 'modal' | 'verticalCard';
 
@@ -11,7 +11,7 @@ export type HeaderRight = 'none' | 'crossBack' | 'crossBackRaised' | 'crossHome'
 export type HeaderTitle = string | { from: 'cityName' | 'orderNumber' };
 
 export type RootScreen = {
-  name: Exclude<keyof RootStackParamList, 'BottomTabNavigation'>;
+  name: RootScreenName;
   group: RootGroup;
   // null: the screen has no navigation header and draws its own close control.
   header: { title: HeaderTitle; left: HeaderLeft; right: HeaderRight } | null;

@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ConfirmationCode } from '../screens/account/ConfirmationCode';
@@ -6,14 +8,34 @@ import { BasketScreen } from '../screens/basket/BasketScreen';
 import { CitiesModal, HomeScreen } from '../screens/menu';
 import { PizzaProduct, SimpleProduct } from '../screens/product';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
-import type { RootStackParamList } from './types';
+import type {
+  BasketStackParamList,
+  HomeStackParamList,
+  ProfileStackParamList,
+  RootScreenName,
+  RootStackParamList,
+  SettingsStackParamList,
+} from './types';
 
-// Tab stacks' screens, under their fixed names.
-export type TabScreenName = 'Menu' | 'Search' | 'Account' | 'Contact' | 'BasketScreen';
-export type ScreenName = Exclude<keyof RootStackParamList, 'BottomTabNavigation'> | TabScreenName;
+// Each navigator's screens with the props it draws them with, so that a screen's props cannot drift from its
+// route's parameters.
+type RegistryOf<
+  ParamList extends ParamListBase,
+  Names extends keyof ParamList = keyof ParamList,
+> = {
+  [S in Names]: ComponentType<StackScreenProps<ParamList, S>>;
+};
+
+export type RootScreenRegistry = RegistryOf<RootStackParamList, RootScreenName>;
 
 // The component drawn for every screen name; each screen takes its own line here.
-export const screens: Record<ScreenName, ComponentType<any>> = {
+export type ScreenRegistry = RootScreenRegistry &
+  RegistryOf<HomeStackParamList> &
+  RegistryOf<ProfileStackParamList> &
+  RegistryOf<SettingsStackParamList> &
+  RegistryOf<BasketStackParamList>;
+
+export const screens: ScreenRegistry = {
   // Menu and product cards
   Menu: HomeScreen,
   Search: ScreenPlaceholder,

@@ -121,6 +121,16 @@ export type RootStackParamList = {
   HalvesProduct: ProductCardParams;
 };
 
+// Every name a screen is registered under, the tabs screen aside: the root stack's screens and the tab stacks'
+// screens under their fixed names.
+export type RootScreenName = Exclude<keyof RootStackParamList, 'BottomTabNavigation'>;
+export type TabScreenName =
+  | keyof HomeStackParamList
+  | keyof ProfileStackParamList
+  | keyof SettingsStackParamList
+  | keyof BasketStackParamList;
+export type ScreenName = RootScreenName | TabScreenName;
+
 // A navigation to a tab or to the search screen is written with the route alone; the navigators route it.
 export type AppParamList = RootStackParamList & BottomTabParamList & HomeStackParamList;
 

@@ -1,6 +1,7 @@
+import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
 import { type ComponentType, createElement, useEffect } from 'react';
-import { AppState, type AppStateStatus, DevSettings } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 let checking = false;
 
@@ -40,12 +41,7 @@ export function withOverTheAirUpdates<P extends object>(Root: ComponentType<P>):
   return WithOverTheAirUpdates;
 }
 
-/** Starts the scripts again from the entry. */
-export async function restartApp(): Promise<void> {
-  try {
-    await Updates.reloadAsync();
-  } catch {
-    // Development builds and builds without over-the-air updates cannot reload through the update service.
-    DevSettings.reload();
-  }
+/** Starts the scripts again from the entry; unlike the update service's reload, it works with updates off. */
+export function restartApp(): Promise<void> {
+  return reloadAppAsync('The saved state was reset');
 }

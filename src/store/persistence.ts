@@ -8,6 +8,7 @@ import {
 
 import { constants } from '../config/constants';
 import { initialStates, type RootState } from './rootReducer';
+import { isRecord, validSavedSlice } from './savedSliceShapes';
 import { createSavedStateStorage } from './savedStateStorage';
 
 /** The storage key of the whole saved state: exactly "root-" and the store version, with no prefix. */
@@ -24,18 +25,18 @@ const ONE_OFF_RESULTS: Partial<Record<SliceKey, readonly string[]>> = {
   orderHistory: ['commentDone'],
 };
 
-/** Never written to the storage: the token lives in the secure layer, request ids only mean something in this run. */
+/**
+ * Never written to the storage: the token lives in the secure layer, the QR text is a bearer secret as good as the
+ * loyalty card (the profile asks for it again on focus), request ids only mean something in this run.
+ */
 const NEVER_SAVED: Partial<Record<SliceKey, readonly string[]>> = {
   registration: ['authToken'],
+  qrCode: ['qrCode'],
 };
 const NEVER_SAVED_ANYWHERE = ['latestRequestIds'];
 
 // Flags of requests under way (or failed) in an earlier run: no request of this run would ever clear them.
 const REQUEST_FLAG = /^is.*(?:Loading|Error)/;
-
-function isRecord(value: unknown): value is SliceRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isSliceKey(key: string): key is SliceKey {
   return Object.prototype.hasOwnProperty.call(initialStates, key);
@@ -58,11 +59,14 @@ function resetField(
   else delete slice[field];
 }
 
-/** A saved slice as a restart should see it: request flags and one-off results back at their initial values. */
+/**
+ * A saved slice as a restart should see it: of the kinds and shapes its screens read, with request flags and one-off
+ * results back at their initial values.
+ */
 export function restoredSlice(saved: unknown, key: string): unknown {
-  if (!isRecord(saved) || !isSliceKey(key)) return saved;
+  if (!isSliceKey(key)) return saved;
   const initial: SliceRecord = { ...initialStates[key] };
-  const slice = withoutUnsaved(saved, key);
+  const slice = validSavedSlice(key, isRecord(saved) ? withoutUnsaved(saved, key) : {}, initial);
   for (const [field, value] of Object.entries(slice)) {
     if (typeof value === 'boolean' && REQUEST_FLAG.test(field))
       resetField(slice, initial, field, false);

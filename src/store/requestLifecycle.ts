@@ -30,6 +30,14 @@ export interface RequestCaseOptions<S, Returned, Arg> {
   rejected?: (state: Draft<S>, arg: Arg) => void;
 }
 
+/** Set by the sign-in scope on the answer of a per-user request that started before the latest sign-in or sign-out. */
+export interface EarlierSignInMeta {
+  fromEarlierSignIn?: boolean;
+}
+
+const isFromEarlierSignIn = (meta: unknown) =>
+  (meta as EarlierSignInMeta).fromEarlierSignIn === true;
+
 type AnyThunk = AsyncThunk<any, any, any>;
 // Read from the action creators: TypeScript cannot infer them from the thunk's call signature.
 type ReturnedOf<T extends AnyThunk> = ReturnType<T['fulfilled']>['payload'];
@@ -44,7 +52,8 @@ export function addRequestCases<S, T extends AnyThunk>(
   thunk: T,
   options: RequestCaseOptions<S, ReturnedOf<T>, ArgOf<T>> = {},
 ): void {
-  const loadingFlag = options.loadingFlag === undefined ? ('isLoading' as FlagKey<S>) : options.loadingFlag;
+  const loadingFlag =
+    options.loadingFlag === undefined ? ('isLoading' as FlagKey<S>) : options.loadingFlag;
   const errorFlag = options.errorFlag === undefined ? ('isError' as FlagKey<S>) : options.errorFlag;
   const kind = thunk.typePrefix;
 
@@ -70,11 +79,14 @@ export function addRequestCases<S, T extends AnyThunk>(
     .addCase(thunk.fulfilled, (state, action) => {
       if (!isCurrent(state, action.meta.requestId)) return;
       setFlag(state, loadingFlag, false);
+      // Another customer's data (or a guest's) must not reach the current one's screens.
+      if (isFromEarlierSignIn(action.meta)) return;
       options.fulfilled?.(state, action.payload as ReturnedOf<T>, action.meta.arg);
     })
     .addCase(thunk.rejected, (state, action) => {
       if (!isCurrent(state, action.meta.requestId)) return;
       setFlag(state, loadingFlag, false);
+      if (isFromEarlierSignIn(action.meta)) return;
       setFlag(state, errorFlag, true);
       options.rejected?.(state, action.meta.arg);
     });

@@ -16,6 +16,14 @@ function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function parsedOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** JSON texts that are made again only when one of the values they were made of changes. */
 function createTextCache() {
   const known = new Map<string, { values: unknown[]; text: string }>();
@@ -43,7 +51,7 @@ function createTextCache() {
  * each slice that has them, as one JSON text under "<record key>/<slice>". A save turns into text
  * only the slices that changed since the previous one and rewrites an apart entry only when its
  * fields changed, so a basket change does not rewrite the whole menu. A record that cannot be parsed
- * makes the read fail.
+ * makes the read fail; a slice or an entry saved apart that cannot be parsed is left out.
  */
 export function createSavedStateStorage(storage: Storage): Storage {
   const cache = createTextCache();
@@ -65,18 +73,19 @@ export function createSavedStateStorage(storage: Storage): Storage {
       if (typeof raw !== 'string') return null;
       const record: unknown = JSON.parse(raw);
       if (!isRecord(record)) throw new Error('The saved state is not a record');
+      // A slice or an entry that cannot be read is left out: its slice starts from its initial state alone.
       const slices: Fields = {};
       for (const [slice, text] of Object.entries(record)) {
-        if (typeof text !== 'string') throw new Error('A saved slice is not JSON text');
-        slices[slice] = JSON.parse(text);
+        const value = typeof text === 'string' ? parsedOrUndefined(text) : undefined;
+        if (value !== undefined) slices[slice] = value;
       }
       for (const slice of Object.keys(SAVED_APART)) {
         const entryKey = apartKeyOf(key, slice);
         const text: unknown = await storage.getItem(entryKey);
         const saved = slices[slice];
         if (typeof text !== 'string' || !isRecord(saved)) continue;
-        const apart: unknown = JSON.parse(text);
-        if (!isRecord(apart)) throw new Error('The fields saved apart are not a record');
+        const apart = parsedOrUndefined(text);
+        if (!isRecord(apart)) continue;
         slices[slice] = { ...saved, ...apart };
         written.set(entryKey, text);
       }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { LISTING_DELAY_MS, STATUS_CLOCK } from '../../orderStore';
 import {
   payloadOf,
   startSignedServer,
@@ -32,7 +33,13 @@ async function placeOrder(token: string, sessionId: string): Promise<number> {
     { addr_id: null, authToken: token },
     { token, sessionId },
   );
+  // The history lists an order only a little after its checkout.
+  await advanceClock(LISTING_DELAY_MS);
   return body.order_id as number;
+}
+
+async function advanceClock(advanceMs: number): Promise<void> {
+  await axios.post(`${server.origin}/__dev/clock`, { advanceMs }, { adapter: 'http' });
 }
 
 beforeAll(async () => {
@@ -40,6 +47,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
+afterEach(() => axios.delete(`${server.origin}/__dev/clock`, { adapter: 'http' }));
 
 describe('account', () => {
   const profile = (token: string, phone: string) => ({
@@ -133,6 +141,38 @@ describe('orders', () => {
     expect((await call('cart/reaction', review, { token })).body).toEqual({
       error: 'Заказ уже оценён',
     });
+  });
+
+  it('lists a new order only after a delay, then moves it along its statuses by the clock', async () => {
+    const token = await server.signIn('79000000206');
+    const listed = async () =>
+      (await call('customer/orders', { authToken: token }, { token })).body.orders as {
+        id: number;
+        statuses: string[];
+      }[];
+    await call('cart/addProduct', { count: 1, productId: 301 }, { sessionId: 'device-206' });
+    await call(
+      'cart/ordertype/',
+      { orderType: 'inside', payMethod: 'cash', restaurantId: 11, preDateTime: null },
+      { token, sessionId: 'device-206' },
+    );
+    await call(
+      'cart/checkOut/',
+      { addr_id: null, authToken: token },
+      { token, sessionId: 'device-206' },
+    );
+    expect(await listed()).toEqual([]);
+
+    await advanceClock(LISTING_DELAY_MS);
+    expect((await listed()).map((order) => order.statuses)).toEqual([['Unconfirmed']]);
+    const onWay = STATUS_CLOCK.find((step) => step.status === 'OnWay')!.afterMinutes;
+    await advanceClock(onWay * 60_000);
+    expect((await listed())[0].statuses).toEqual([
+      'Unconfirmed',
+      'CookingStarted',
+      'CookingComplete',
+      'OnWay',
+    ]);
   });
 
   it('sets a named status word, known or not', async () => {

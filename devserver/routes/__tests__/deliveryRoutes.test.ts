@@ -116,6 +116,16 @@ describe('delivery-zone check', () => {
       'False',
     ],
     ['an unknown street', { action: 'edit', houseNumber: '5', streetId: 999 }, 'False'],
+    [
+      'a house within the zone part of a street',
+      { action: 'edit', houseNumber: '50к2', streetId: 1004 },
+      'True',
+    ],
+    [
+      'a house past the zone part of a street',
+      { action: 'edit', houseNumber: '51', streetId: 1004 },
+      'False',
+    ],
     ['a pin in the city centre', { coords: { latitude: '51.6720', longitude: '39.1843' } }, 'True'],
     ['a pin far outside', { coords: { latitude: '55.75', longitude: '37.62' } }, 'False'],
     ['a pin without numbers', { coords: { latitude: 'abc', longitude: '' } }, 'False'],
@@ -123,6 +133,29 @@ describe('delivery-zone check', () => {
     const { status, body: answer } = await call('address/checkaddressfordelivery/', body);
     expect(status).toBe(200);
     expect(answer).toEqual({ deliveryAvailable: expected });
+  });
+
+  it('refuses every address at checkout while the couriers are busy, but not in the address forms', async () => {
+    const checkout = {
+      action: 'checkout',
+      dateTime: '2025-01-01 12:00:00',
+      houseNumber: '5',
+      streetId: 1001,
+    };
+    await call('__dev/couriers', { busy: true });
+    try {
+      expect((await call('address/checkaddressfordelivery/', checkout)).body).toEqual({
+        deliveryAvailable: 'False',
+      });
+      expect(
+        (await call('address/checkaddressfordelivery/', { ...checkout, action: 'edit' })).body,
+      ).toEqual({ deliveryAvailable: 'True' });
+    } finally {
+      await call('__dev/couriers', { busy: false });
+    }
+    expect((await call('address/checkaddressfordelivery/', checkout)).body).toEqual({
+      deliveryAvailable: 'True',
+    });
   });
 
   it('refuses a body of neither form', async () => {

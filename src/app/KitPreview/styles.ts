@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../components/styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     root: {
       flex: 1,
@@ -42,4 +43,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     halves: {
       height: 340,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

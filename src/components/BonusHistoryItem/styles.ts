@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -20,4 +21,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       fontSize: 15,
       color: 'rgba(60, 60, 67, 0.6)',
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

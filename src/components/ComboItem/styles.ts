@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const styleSheetFactory = () =>
+import type { FixedStyleSheetFactory } from '../styleSheetFactory';
+
+export const styleSheetFactory = (() =>
   StyleSheet.create({
     card: {
       flexDirection: 'row',
@@ -31,4 +33,4 @@ export const styleSheetFactory = () =>
     picture: {
       height: 120,
     },
-  });
+  })) satisfies FixedStyleSheetFactory;

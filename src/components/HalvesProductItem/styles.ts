@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const styleSheetFactory = () =>
+import type { FixedStyleSheetFactory } from '../styleSheetFactory';
+
+export const styleSheetFactory = (() =>
   StyleSheet.create({
     card: {
       flex: 1,
@@ -13,4 +15,4 @@ export const styleSheetFactory = () =>
     picture: {
       height: 280,
     },
-  });
+  })) satisfies FixedStyleSheetFactory;

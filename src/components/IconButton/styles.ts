@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const styleSheetFactory = () =>
+import type { FixedStyleSheetFactory } from '../styleSheetFactory';
+
+export const styleSheetFactory = (() =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -13,4 +15,4 @@ export const styleSheetFactory = () =>
     title: {
       maxWidth: '70%',
     },
-  });
+  })) satisfies FixedStyleSheetFactory;

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import type { StyleSheetRecord } from '../styleSheetFactory';
+
 export interface CarouselSizes {
   /** Width of an entry and the strip's snap interval. */
   itemLength: number;
@@ -17,7 +19,7 @@ export function carouselSizes(width: number, height: number): CarouselSizes {
 export const LIFT = { centred: 38, side: 76 } as const;
 
 // Built once, with the window size the app started with: the carousel does not follow a resize.
-export const styleSheetFactory = ({ itemLength, spacerWidth }: CarouselSizes) =>
+export const styleSheetFactory = (({ itemLength, spacerWidth }: CarouselSizes) =>
   StyleSheet.create({
     content: {
       alignItems: 'flex-start',
@@ -43,4 +45,4 @@ export const styleSheetFactory = ({ itemLength, spacerWidth }: CarouselSizes) =>
       height: itemLength,
       transform: [{ scale: 0.95 }],
     },
-  });
+  })) satisfies (sizes: CarouselSizes) => StyleSheetRecord;

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     container: {
       flexDirection: 'row',
@@ -33,4 +34,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       paddingHorizontal: 5,
       color: theme.colors.black,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { WindowStyleSheetFactory } from '../styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
-export const styleSheetFactory = (theme: AppTheme, width: number, height: number) =>
+export const styleSheetFactory = ((theme: AppTheme, width: number, height: number) =>
   StyleSheet.create({
     container: {
       position: 'absolute',
@@ -16,4 +17,4 @@ export const styleSheetFactory = (theme: AppTheme, width: number, height: number
       alignItems: 'center',
       justifyContent: 'center',
     },
-  });
+  })) satisfies WindowStyleSheetFactory;

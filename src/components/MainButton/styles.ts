@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     disabled: {
       backgroundColor: theme.colors.gray[500],
@@ -11,4 +12,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       color: theme.colors.white,
       fontSize: 15,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-export const styleSheetFactory = () =>
+import type { FixedStyleSheetFactory } from '../styleSheetFactory';
+
+export const styleSheetFactory = (() =>
   StyleSheet.create({
     text: {
       textAlign: 'center',
       marginVertical: 20,
     },
-  });
+  })) satisfies FixedStyleSheetFactory;

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
 const EDGE_COLOUR = '#EDEDED';
 const CONTENT_INSET = 20;
 const NOTCH = 25;
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     card: {
       backgroundColor: theme.colors.white,
@@ -94,4 +95,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     repeatLabel: {
       color: theme.colors.primary,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

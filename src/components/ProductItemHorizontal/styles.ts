@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     container: {
       flexDirection: 'row',
@@ -72,4 +73,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       ...theme.fonts.bodyMedium,
       color: theme.colors.primary,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
 const ADD_COLOUR = '#00AE42';
 const REMOVE_COLOUR = '#CE0E2D';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     container: {
       maxWidth: 110,
@@ -77,4 +78,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       ...theme.fonts.displaySmall,
       color: '#878787',
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-export const styleSheetFactory = () =>
+import type { FixedStyleSheetFactory } from '../styleSheetFactory';
+
+export const styleSheetFactory = (() =>
   StyleSheet.create({
     list: {
       flex: 1,
     },
-  });
+  })) satisfies FixedStyleSheetFactory;

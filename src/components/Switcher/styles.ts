@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../styleSheetFactory';
 import type { AppTheme } from '../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -19,4 +20,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     error: {
       color: 'red',
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const styleSheetFactory = () =>
+import type { FixedStyleSheetFactory } from '../styleSheetFactory';
+
+export const styleSheetFactory = (() =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -19,4 +21,4 @@ export const styleSheetFactory = () =>
     label: {
       lineHeight: 17,
     },
-  });
+  })) satisfies FixedStyleSheetFactory;

@@ -187,7 +187,7 @@ describe('Loader', () => {
   });
 });
 
-describe('no-results texts', () => {
+describe('NoResults and EmptyTextComponents', () => {
   it.each([
     ['NoResults', <NoResults key="a" />],
     ['EmptyTextComponents', <EmptyTextComponents key="b" />],

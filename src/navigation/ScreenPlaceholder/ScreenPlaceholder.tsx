@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { useAppTheme } from '../../theme';
 import { useAppNavigation } from '../navigationRules';
 import type { RouteName } from '../routeNames';
-import type { ScreenName } from '../screens';
+import type { ScreenName } from '../types';
 import { styleSheetFactory } from './styles';
 import { placeholderTargets } from './targets';
 

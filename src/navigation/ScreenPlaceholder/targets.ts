@@ -1,5 +1,5 @@
 import type { RouteName } from '../routeNames';
-import type { ScreenName } from '../screens';
+import type { ScreenName } from '../types';
 
 export type PlaceholderTarget = [route: RouteName, params?: object] | 'back';
 

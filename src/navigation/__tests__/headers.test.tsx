@@ -8,7 +8,14 @@ import { Pressable } from 'react-native';
 import { navigationAction } from '../navigationRules';
 import { orderTitle } from '../rootScreens';
 import { RouteNames } from '../routeNames';
-import { renderNavigation, setCity } from '../testing/renderNavigation';
+import { RootStackNavigation } from '../RootStackNavigation';
+import { shellState } from '../testing/shellState';
+import {
+  makeTestStore,
+  renderWithProviders,
+  type ProvidersView,
+} from '../../testing/renderWithProviders';
+import { setCurrentCity } from '../../store/slices/cities';
 
 jest.mock('../../components', () => require('../testing/iconStubs').iconStubs());
 jest.mock('../screens', () => require('../testing/placeholderScreens').placeholderScreens());
@@ -69,13 +76,14 @@ function sideOf(slot: HeaderSlot): string {
 }
 
 function open(name: string, params?: object, selectedCity = 'Казань') {
-  const app = renderNavigation({ selectedCity });
+  const app = renderWithProviders(<RootStackNavigation />, {
+    store: makeTestStore(shellState({ selectedCity })),
+  });
   act(() => app.navigationRef.dispatch(navigationAction(name as never, params as never)));
   return app;
 }
 
-const currentRouteNames = (app: ReturnType<typeof renderNavigation>) =>
-  app.rootState().routes.map((route) => route.name);
+const currentRouteNames = (app: ProvidersView) => app.rootState().routes.map((route) => route.name);
 
 describe('root stack headers', () => {
   it.each(headers)('%s: title, left and right', (name, params, title, left, right) => {
@@ -130,7 +138,7 @@ describe('titles that follow state', () => {
     const app = open(RouteNames.RestaurantsModal, undefined, '');
     expect(app.currentOptions()).toMatchObject({ title: '' });
 
-    act(() => app.store.dispatch(setCity('Самара')));
+    act(() => app.store.dispatch(setCurrentCity('Самара')));
     expect(app.currentOptions()).toMatchObject({ title: 'Самара' });
   });
 
@@ -139,19 +147,19 @@ describe('titles that follow state', () => {
     const left = () => sideOf((app.currentOptions() as { headerLeft: HeaderSlot }).headerLeft);
     expect(left()).toBe('none');
 
-    act(() => app.store.dispatch(setCity('Самара')));
+    act(() => app.store.dispatch(setCurrentCity('Самара')));
     expect(left()).toBe('ArrowLeft 40x40');
   });
 });
 
 describe('header buttons', () => {
-  const pressLast = (app: ReturnType<typeof renderNavigation>, testID: string) =>
+  const pressLast = (app: ProvidersView, testID: string) =>
     act(() => fireEvent.press(app.getAllByTestId(testID).at(-1)!));
 
   it.each(['Registration', 'OrderDone', 'OrderInfo'])(
     'the cross of %s leaves only the menu tab',
     (name) => {
-      const app = renderNavigation();
+      const app = renderWithProviders(<RootStackNavigation />);
       act(() => {
         app.navigationRef.dispatch(navigationAction(RouteNames.Profile));
         app.navigationRef.dispatch(navigationAction(RouteNames.PromoCodes));
@@ -166,7 +174,7 @@ describe('header buttons', () => {
   );
 
   it('the cross of an offer returns to the offers list it was opened from', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     act(() => {
       app.navigationRef.dispatch(navigationAction(RouteNames.PromoCodes));
       app.navigationRef.dispatch(navigationAction(RouteNames.PromoCode, { id: 1 }));

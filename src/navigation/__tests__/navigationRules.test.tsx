@@ -6,7 +6,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { navigationAction } from '../navigationRules';
 import { RouteNames } from '../routeNames';
-import { renderNavigation, setCity } from '../testing/renderNavigation';
+import { RootStackNavigation } from '../RootStackNavigation';
+import { renderWithProviders, type ProvidersView } from '../../testing/renderWithProviders';
+import { setCurrentCity } from '../../store/slices/cities';
 
 jest.mock('../../components', () => require('../testing/iconStubs').iconStubs());
 
@@ -25,7 +27,7 @@ jest.mock('../screens', () => {
   return { screens: { ...screens, CitiesModal: KeepsUntilCityChosen } };
 });
 
-type App = ReturnType<typeof renderNavigation>;
+type App = ProvidersView;
 
 const go = (app: App, ...actions: Parameters<typeof navigationAction>[]) =>
   act(() =>
@@ -45,7 +47,7 @@ const homeStack = (app: App) =>
 
 describe('navigating to a route already on the stack', () => {
   it('returns to it with the new params instead of pushing a second one', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     go(
       app,
       [RouteNames.OrderDone, { orderId: 7 }],
@@ -60,7 +62,7 @@ describe('navigating to a route already on the stack', () => {
   });
 
   it('closes the screens above the one it returns to', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     go(
       app,
       [RouteNames.PromoCodes],
@@ -72,7 +74,7 @@ describe('navigating to a route already on the stack', () => {
   });
 
   it('pushes a route not on the stack above the tabs, also from a screen inside a tab', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     go(app, [RouteNames.Search]);
     expect(homeStack(app)).toEqual(['Menu', 'Search']);
 
@@ -91,7 +93,7 @@ describe('reaching a tab', () => {
     [RouteNames.Settings, 'Settings'],
     [RouteNames.Basket, 'Basket'],
   ])('%s closes every screen above the tabs and selects its tab', (route, tab) => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     go(app, [RouteNames.Bonus], [RouteNames.BonusHistory], [RouteNames.OrderHistory]);
     go(app, [route]);
     expect(rootRoutes(app).map(({ name }) => name)).toEqual(['BottomTabNavigation']);
@@ -99,7 +101,7 @@ describe('reaching a tab', () => {
   });
 
   it("leaves the tab's own stack as it was", () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     go(
       app,
       [RouteNames.Search],
@@ -113,7 +115,7 @@ describe('reaching a tab', () => {
 
   it('a press on the selected tab returns its stack to the first screen', () => {
     jest.useFakeTimers();
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     go(app, [RouteNames.Search]);
     act(() => fireEvent.press(app.getByTestId('tabHome')));
     act(() => jest.runOnlyPendingTimers());
@@ -124,7 +126,7 @@ describe('reaching a tab', () => {
 
 describe('navigations dispatched one after another', () => {
   it('take effect in order: the tabs, then one screen above them', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     go(app, [RouteNames.Profile], [RouteNames.CheckoutModal, { price: '990', bonuses: 0 }]);
     go(app, [RouteNames.Home], [RouteNames.OrderDone, { orderId: 42 }]);
     expect(rootRoutes(app)).toEqual([
@@ -135,7 +137,7 @@ describe('navigations dispatched one after another', () => {
   });
 
   it('a return to the tabs then a new screen works from the payment page too', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     go(
       app,
       [RouteNames.CheckoutModal, { price: '990', bonuses: 0 }],
@@ -148,7 +150,7 @@ describe('navigations dispatched one after another', () => {
 
 describe('the cancellable before-remove event', () => {
   it('keeps a screen that cancels it, whatever tries to remove it', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     go(app, [RouteNames.CitiesModal]);
     act(() => app.navigationRef.goBack());
     go(app, [RouteNames.Home]);
@@ -162,7 +164,7 @@ describe('the cancellable before-remove event', () => {
     ]);
     expect(selectedTab(app)).toBe('Home');
 
-    act(() => app.store.dispatch(setCity('Самара')));
+    act(() => app.store.dispatch(setCurrentCity('Самара')));
     go(app, [RouteNames.Home]);
     expect(rootRoutes(app).map(({ name }) => name)).toEqual(['BottomTabNavigation']);
   });

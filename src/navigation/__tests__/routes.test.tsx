@@ -6,7 +6,9 @@ import { act, within } from '@testing-library/react-native';
 
 import { navigationAction } from '../navigationRules';
 import { RouteNames } from '../routeNames';
-import { renderNavigation } from '../testing/renderNavigation';
+import { RootStackNavigation } from '../RootStackNavigation';
+import { shellState } from '../testing/shellState';
+import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 
 jest.mock('../../components', () => require('../testing/iconStubs').iconStubs());
 jest.mock('../screens', () => require('../testing/placeholderScreens').placeholderScreens());
@@ -81,7 +83,7 @@ describe('route table', () => {
 
 describe('registration', () => {
   it('registers every route exactly once, in its navigator', () => {
-    const root = renderNavigation().rootState();
+    const root = renderWithProviders(<RootStackNavigation />).rootState();
     const tabs = nested(root);
     const homeStack = nested(tabs);
 
@@ -103,7 +105,9 @@ describe('registration', () => {
       name === 'ComboProductsModal' ? 'transparentModal' : 'card',
     ]),
   ])('presents %s as %s, without swipe', (name, presentation) => {
-    const app = renderNavigation({ selectedCity: 'Казань' });
+    const app = renderWithProviders(<RootStackNavigation />, {
+      store: makeTestStore(shellState({ selectedCity: 'Казань' })),
+    });
     act(() => app.navigationRef.dispatch(navigationAction(name as never, paramsOf[name] as never)));
 
     expect(app.navigationRef.getCurrentRoute()).toMatchObject({ name, params: paramsOf[name] });
@@ -114,7 +118,7 @@ describe('registration', () => {
   });
 
   it('opens the account settings under AccountDetails, while Settings is the contacts tab', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     act(() => app.navigationRef.dispatch(navigationAction(RouteNames.AccountDetails)));
     expect(app.currentOptions()).toMatchObject({ title: 'Настройки' });
 

@@ -6,8 +6,14 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { basketBadge } from '../basketBadge';
-import type { BasketLine } from '../../store/slices/basket';
-import { renderNavigation, setBasket } from '../testing/renderNavigation';
+import { type BasketInfo, type BasketLine, getProducts } from '../../store/slices/basket';
+import { RootStackNavigation } from '../RootStackNavigation';
+import { shellState } from '../testing/shellState';
+import {
+  makeTestStore,
+  renderWithProviders,
+  type ProvidersView,
+} from '../../testing/renderWithProviders';
 
 jest.mock('../../components', () => require('../testing/iconStubs').iconStubs());
 jest.mock('../screens', () => require('../testing/placeholderScreens').placeholderScreens());
@@ -25,7 +31,7 @@ function opacityOf(element: ReactTestInstance): number | undefined {
   return undefined;
 }
 
-const tabButtons = (app: ReturnType<typeof renderNavigation>) => app.getAllByTestId(/^tab/);
+const tabButtons = (app: ProvidersView) => app.getAllByTestId(/^tab/);
 
 describe('basket badge', () => {
   it.each([
@@ -38,15 +44,17 @@ describe('basket badge', () => {
   });
 
   it('shows on the basket tab only and follows the basket in the store', () => {
-    const app = renderNavigation({ basketInfo: lines(2, 3) });
+    const app = renderWithProviders(<RootStackNavigation />, {
+      store: makeTestStore(shellState({ basketInfo: lines(2, 3) })),
+    });
     const [home, profile, contacts, basket] = tabButtons(app);
     expect(within(basket).getByText('5')).toBeTruthy();
     [home, profile, contacts].forEach((tab) => expect(within(tab).queryByText(/^\d+$/)).toBeNull());
 
-    act(() => app.store.dispatch(setBasket(lines(1, 1, 1))));
+    act(() => app.store.dispatch(getProducts.fulfilled(lines(1, 1, 1) as BasketInfo, 'reload')));
     expect(within(basket).getByText('3')).toBeTruthy();
 
-    act(() => app.store.dispatch(setBasket(lines())));
+    act(() => app.store.dispatch(getProducts.fulfilled(lines() as BasketInfo, 'reload')));
     expect(within(basket).queryByText(/^\d+$/)).toBeNull();
   });
 });
@@ -59,7 +67,7 @@ describe('tabs', () => {
     StyleSheet.flatten(within(tab).getByText(label).props.style).color;
 
   it('shows the four tabs in order, the menu selected', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     const tabs = tabButtons(app);
     expect(tabs.map((tab) => tab.props.testID)).toEqual([
       'tabHome',
@@ -74,7 +82,7 @@ describe('tabs', () => {
   it.each(labels.map((label, i) => [label, i]))(
     'pressing %s switches its drawing and label colour',
     (label, i) => {
-      const app = renderNavigation();
+      const app = renderWithProviders(<RootStackNavigation />);
       act(() => fireEvent.press(tabButtons(app)[i]));
 
       tabButtons(app).forEach((tab, j) => {
@@ -90,7 +98,7 @@ describe('tabs', () => {
   );
 
   it('labels in the small medium variant', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     expect(
       StyleSheet.flatten(within(tabButtons(app)[0]).getByText('Меню').props.style),
     ).toMatchObject({
@@ -101,7 +109,7 @@ describe('tabs', () => {
   });
 
   it('only the basket tab has a navigation header, titled "Корзина"', () => {
-    const app = renderNavigation();
+    const app = renderWithProviders(<RootStackNavigation />);
     [0, 1, 2].forEach((i) => {
       act(() => fireEvent.press(tabButtons(app)[i]));
       expect(app.currentOptions()).toMatchObject({ headerShown: false });

@@ -1,6 +1,6 @@
 import { formatMoney, roublesText, roundMoney } from '../../components/money';
 import type { CheckoutParams } from '../../navigation';
-import type { PickupMode } from '../../store/slices/addressBar';
+import { type PickupMode, PickupModes } from '../../store/slices/addressBar';
 import type { BasketInfo, BasketLine } from '../../store/slices/basket';
 import type { City, CityInfo } from '../../store/slices/cities';
 import type { MenuCategory, Product } from '../../store/slices/home';
@@ -8,8 +8,6 @@ import type { InfoBoardRow } from './BasketInfoBoard';
 
 /** Bonuses may be spent only on a basket above this sum, and must leave at least this much to pay. */
 export const BONUS_FLOOR = 599;
-
-const DELIVERY: PickupMode = 1;
 
 // Amounts
 
@@ -76,7 +74,7 @@ export function minimumOrderOf(info: Pick<CityInfo, 'minPrice'> | null): number 
 
 /** The minimum applies to delivery only. */
 export function isBelowMinimum(mode: PickupMode, amount: number, minimum: number): boolean {
-  return mode === DELIVERY && amount < minimum;
+  return mode === PickupModes.Delivery && amount < minimum;
 }
 
 // Bonuses
@@ -158,9 +156,13 @@ export function shownBalance(balance: number, bonusApplied: boolean, amount: num
 
 // Promo code
 
-/** The promo field shows the code kept in the store once there is one, else what was typed here. */
-export function promoFieldText(storedCode: string | null, typed: string): string {
-  return storedCode !== null ? storedCode : typed;
+/** The promo field shows the code in force as the store recorded it, else what was typed here. */
+export function promoFieldText(
+  codeInForce: boolean,
+  storedCode: string | null,
+  typed: string,
+): string {
+  return codeInForce && storedCode ? storedCode : typed;
 }
 
 export function promoPlaceholder(storedCode: string | null): string {

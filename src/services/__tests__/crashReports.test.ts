@@ -64,7 +64,7 @@ it('starts the phone SDK as the start-up settings say, with navigation tracing a
   });
   expect(options.beforeSend({ request: { headers: { token: 't' } } })).toEqual({ request: {} });
 
-  const container = { current: null };
+  const container = { getCurrentRoute: () => undefined, addListener: () => () => undefined };
   layer.trackNavigationContainer(container);
   expect(mockNavigationIntegration.registerNavigationContainer).toHaveBeenCalledWith(container);
 });

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
-import { AppState, type AppStateStatus, DevSettings, Text } from 'react-native';
+import { reloadAppAsync } from 'expo';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { restartApp, withOverTheAirUpdates } from '../updates';
 
@@ -11,11 +12,7 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(async () => undefined),
 }));
 
-// The real module wires native events that the test environment lacks.
-jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
-  __esModule: true,
-  default: { reload: jest.fn(), addMenuItem: jest.fn() },
-}));
+jest.mock('expo', () => ({ reloadAppAsync: jest.fn(async () => undefined) }));
 
 let changeListener: (state: AppStateStatus) => void = () => undefined;
 
@@ -60,8 +57,8 @@ it('installs nothing when there is no update, and does not check without a retur
   expect(Updates.reloadAsync).not.toHaveBeenCalled();
 });
 
-it('restarts through the development reload when the update service cannot', async () => {
-  jest.mocked(Updates.reloadAsync).mockRejectedValueOnce(new Error('ERR_UPDATES_DISABLED'));
+it('restarts through the app reload, which needs no update service', async () => {
   await restartApp();
-  expect(DevSettings.reload).toHaveBeenCalled();
+  expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+  expect(Updates.reloadAsync).not.toHaveBeenCalled();
 });

@@ -38,12 +38,10 @@ import {
 import { getMyAddresses } from '../slices/myAddresses';
 import { getOrderHistory, postOrderReview, resetCommentDone } from '../slices/orderHistory';
 import {
-  acceptPromoCode,
+  applyPromoCode,
   getPromoCodeById,
   getPromoCodes,
   getUserPromoCodes,
-  resetPromoCodeError,
-  setPromoCodeData,
 } from '../slices/promoCodes';
 import { getQr } from '../slices/qrCode';
 import { checkCode, getUserData, sendCode, signOut } from '../slices/registration';
@@ -202,16 +200,16 @@ it('walks a signed-in customer through city choice, a new address, the profile, 
   expect(state().promoCodes.allPromoCodes).toHaveLength(7);
   await store.dispatch(getPromoCodeById(state().promoCodes.allPromoCodes[1].actionId));
   const [offerCode] = state().promoCodes.promoCode!.promocode;
-  await store.dispatch(acceptPromoCode('NEVERNYI'));
+  await expect(store.dispatch(applyPromoCode('NEVERNYI')).unwrap()).rejects.toBe(
+    'Промокод недействителен',
+  );
   expect(state().promoCodes).toMatchObject({
-    isApplyError: true,
+    isApplyError: false,
     isError: false,
     promoCodeUsed: false,
   });
-  store.dispatch(resetPromoCodeError());
-  await store.dispatch(acceptPromoCode(offerCode));
-  store.dispatch(setPromoCodeData(offerCode));
-  expect(state().promoCodes).toMatchObject({ promoCodeUsed: true, isApplyError: false });
+  await store.dispatch(applyPromoCode(offerCode));
+  expect(state().promoCodes).toMatchObject({ promoCodeUsed: true, promoCodeUsedData: offerCode });
   await store.dispatch(getBasket());
   expect(Number(state().basket.basketInfo!.promoDiscount)).toBeGreaterThan(0);
 

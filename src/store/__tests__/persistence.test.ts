@@ -239,7 +239,7 @@ describe('the restore', () => {
   const keptCases: [SliceKey, Record<string, unknown>][] = [
     ['registration', { isPhoneNumberVerified: true, phone: '9001234567' }],
     ['promoCodes', { promoCodeUsed: true, promoCodeUsedData: 'PIZZA10' }],
-    ['basket', { selectedPaymentMethod: 'cash', basketInfo: { sum: 990, lines: [] } }],
+    ['basket', { selectedPaymentMethod: 'cash', basketInfo: { sum: 990, products: [] } }],
     ['cities', { selectedCity: 'Казань' }],
     ['userAccount', { userNotifications: false, rateRemindMeDate: '01.02.2025' }],
   ];
@@ -249,10 +249,10 @@ describe('the restore', () => {
     expect(store.getState()[slice]).toMatchObject(fields);
   });
 
-  it('takes a saved slice as a whole, without merging in fields of the initial state', async () => {
+  it('fills the fields a saved slice lacks from the initial state', async () => {
     await saveRecord({ cities: { selectedCity: 'Казань' } });
     const { store } = await startApp();
-    expect(store.getState().cities).toEqual({ selectedCity: 'Казань' });
+    expect(store.getState().cities).toEqual({ ...initial.cities, selectedCity: 'Казань' });
   });
 
   it('brings the menus back from their own entry, and from inside a record saved before they had one', async () => {

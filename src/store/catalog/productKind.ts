@@ -18,6 +18,7 @@ export function productKindOf(product: Product): ProductKind {
   if (hasField(product, 'halfsSettings')) return ProductKind.Halves;
   if (hasField(product, 'comboSettings')) return ProductKind.Combo;
   const group = product.modifierGroup;
-  if (group === null || group === undefined || !hasField(group, 'doughSize')) return ProductKind.Simple;
+  if (group === null || group === undefined || !hasField(group, 'doughSize'))
+    return ProductKind.Simple;
   return ProductKind.Pizza;
 }

@@ -17,7 +17,9 @@ function comboKeyOfPairs(pairs: { category: string; id: number | string }[]): st
 export function comboKey(slots: readonly ComboSlot[], settings: ComboSettings): string {
   const categoryKeys = comboCategoryKeys(settings);
   if (slots.length !== categoryKeys.length) {
-    return comboKeyOfPairs(categoryKeys.map((category) => ({ category, id: settings.category[category].default })));
+    return comboKeyOfPairs(
+      categoryKeys.map((category) => ({ category, id: settings.category[category].default })),
+    );
   }
   return comboKeyOfPairs(slots.map(({ category, id }) => ({ category, id })));
 }

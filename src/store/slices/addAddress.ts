@@ -10,6 +10,8 @@ import {
   type StreetOption,
 } from '../../api/addresses';
 import { addRequestCases, type LatestRequests } from '../requestLifecycle';
+import { numberOfNumericText } from '../serverNumber';
+import { serverRefusal } from '../serverRefusal';
 
 export type { DeliveryCheckRequest, SaveAddressRequest, StreetOption } from '../../api/addresses';
 
@@ -36,25 +38,37 @@ export const getAllStreetsByCityId = createAsyncThunk('addNewAddress/getStreets'
   getStreetsByCity(kladr),
 );
 
+/** The zone-check verdict text; an answer without one is a failed check, not an answer. */
+export function deliveryVerdictOf(available: unknown): string {
+  if (typeof available !== 'string') throw new Error('The zone check answer carries no verdict');
+  return available;
+}
+
+/** The id of a saved address; a refusal or an answer without an id is a failed save, so no form closes on it. */
+export function savedAddressIdOf(answer: unknown): number {
+  if (typeof answer !== 'object' || answer === null)
+    throw new Error('The save answer is not a record');
+  const refusal = serverRefusal(answer);
+  if (refusal !== null) throw new Error(refusal || 'The address was not saved');
+  const id = numberOfNumericText((answer as { addressID?: unknown }).addressID);
+  if (typeof id !== 'number') throw new Error('The save answer carries no address id');
+  return id;
+}
+
 export const checkDeliveryZone = createAsyncThunk(
   'addNewAddress/checkDeliveryZone',
-  (body: DeliveryCheckRequest) => checkDelivery(body),
+  async (body: DeliveryCheckRequest) => deliveryVerdictOf(await checkDelivery(body)),
 );
 
 export const createAddress = createAsyncThunk(
   'addNewAddress/createNewAddress',
-  async (body: SaveAddressRequest) => {
-    const answer = await createNewAddress(body);
-    return answer.addressID;
-  },
+  async (body: SaveAddressRequest) => savedAddressIdOf(await createNewAddress(body)),
 );
 
 export const updateAddress = createAsyncThunk(
   'addNewAddress/updateAddress',
-  async (body: SaveAddressRequest & { addressID: number }) => {
-    const answer = await updateAddressById(body);
-    return answer.addressID ?? body.addressID;
-  },
+  async (body: SaveAddressRequest & { addressID: number }) =>
+    savedAddressIdOf(await updateAddressById(body)),
 );
 
 const addAddressSlice = createSlice({

@@ -6,11 +6,13 @@ import {
   type DeliveryType,
   type DeliveryTypeRequest,
   type PickupMode,
+  PickupModes,
   type Restaurant,
   type RestaurantsRequest,
 } from '../../api/restaurants';
 import { addRequestCases } from '../requestLifecycle';
 
+export { PickupModes } from '../../api/restaurants';
 export type {
   DeliveryType,
   DeliveryTypeRequest,
@@ -37,7 +39,7 @@ export enum AddressViewState {
 
 /** The mode as the server names it. */
 export function deliveryTypeOf(mode: PickupMode): DeliveryType {
-  return mode === 2 ? 'pickup' : 'delivery';
+  return mode === PickupModes.Pickup ? 'pickup' : 'delivery';
 }
 
 /** The saved address chosen for delivery; `id` 0 and `EMPTY_ADDRESS` for none. */
@@ -67,7 +69,7 @@ export const initialState: AddressBarState = {
   allAddresses: [],
   deliveryAddress: { id: 0, name: EMPTY_ADDRESS },
   isLoading: false,
-  pickupState: 1,
+  pickupState: PickupModes.Delivery,
   restaurantId: {},
   isError: false,
 };

@@ -22,8 +22,9 @@ import {
 import { constants, type PaymentType } from '../../config/constants';
 import { amountOf } from '../catalog/amount';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
+import { numberOfNumericText } from '../serverNumber';
 import { serverRefusal } from '../serverRefusal';
-import { acceptPromoCode, removePromoCode, resetPromoCodeData } from './promoCodes';
+import { applyPromoCode, removePromoCode, resetPromoCodeData } from './promoCodes';
 
 export type {
   BasketInfo,
@@ -94,6 +95,12 @@ export const initialState: BasketState = {
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+// The badge adds the counts up and the line shows its price: texts would join ("0" + "2") or read as 0 ₽.
+function basketLineOf(line: BasketLine): BasketLine {
+  if (typeof line !== 'object' || line === null) return line;
+  return { ...line, count: amountOf(line.count), price: amountOf(line.price) };
+}
+
 /**
  * The basket answer in the form the screens read: amounts that may come as numeric texts become numbers and
  * missing lists become empty ones. Anything but a record is no basket.
@@ -105,7 +112,7 @@ export function basketInfoOf(answer: unknown): BasketInfo {
   const raw = answer as Record<string, unknown>;
   return {
     ...raw,
-    products: listOf<BasketLine>(raw.products),
+    products: listOf<BasketLine>(raw.products).map(basketLineOf),
     sum: amountOf(raw.sum),
     promoDiscount: amountOf(raw.promoDiscount),
     promoMessage: typeof raw.promoMessage === 'string' ? raw.promoMessage : '',
@@ -163,7 +170,11 @@ export const getReadyForCheckout = createAsyncThunk(
     if (answer === null || typeof answer !== 'object' || answer.order_id == null) {
       throw new Error('The checkout answer carries no order id');
     }
-    return { order_id: answer.order_id, payment_link: answer.payment_link ?? null };
+    // Screens match the order id strictly against the history's numeric ids.
+    return {
+      order_id: numberOfNumericText(answer.order_id),
+      payment_link: answer.payment_link ?? null,
+    };
   },
 );
 
@@ -227,9 +238,7 @@ const basketSlice = createSlice({
     // A saved state from before the numbering has none of its fields.
     const readsOf = (state: BasketState) => (state.basketReadsInFlight ??= {});
     builder
-      .addCase(acceptPromoCode.fulfilled, (state, action) => {
-        if (serverRefusal(action.payload) === null) promoChanged(state);
-      })
+      .addCase(applyPromoCode.fulfilled, promoChanged)
       .addCase(removePromoCode.fulfilled, (state, action) => {
         if (serverRefusal(action.payload) === null) promoChanged(state);
       })

@@ -57,8 +57,18 @@ export const checkAvailabilityDetails = createAsyncThunk(
     fetchCitiesByOptions(cityId, pickupMode, availability),
 );
 
-export const getCityInfo = createAsyncThunk('selectCity/fetchCityInfo', (body: CityInfoRequest) =>
-  fetchCityInfo(body),
+/** The summary of a city answer; anything but a record is a failed request rather than a broken summary. */
+export function cityInfoOf(answer: unknown): CityInfo {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new Error('The city answer is not a record');
+  }
+  const city = answer as Partial<City>;
+  return { id: city.id as number, minPrice: city.min_price, name: city.name as string };
+}
+
+export const getCityInfo = createAsyncThunk(
+  'selectCity/fetchCityInfo',
+  async (body: CityInfoRequest) => cityInfoOf(await fetchCityInfo(body)),
 );
 
 export const sendCurrentCity = createAsyncThunk('selectCity/sendCurrentCity', (cityId: number) => {
@@ -90,8 +100,8 @@ const citiesSlice = createSlice({
     addRequestCases(builder, getCityInfo, {
       loadingFlag: null,
       errorFlag: null,
-      fulfilled: (state, answer) => {
-        state.cityInfo = { id: answer.id, minPrice: answer.min_price, name: answer.name };
+      fulfilled: (state, cityInfo) => {
+        state.cityInfo = cityInfo;
       },
     });
     addRequestCases(builder, sendCurrentCity);

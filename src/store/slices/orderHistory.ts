@@ -11,6 +11,7 @@ import {
 } from '../../api/orders';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
 import { parseServerDate } from '../serverDate';
+import { numberOfNumericText } from '../serverNumber';
 import { serverRefusal } from '../serverRefusal';
 import { resetUserData } from './registration';
 
@@ -69,11 +70,13 @@ export function pickActiveOrders(history: readonly Order[]): Order[] {
     .reverse();
 }
 
-// Lists the screens walk through are kept as lists even when the server leaves them out.
-function withLists(order: Order): Order {
-  if (Array.isArray(order.statuses) && Array.isArray(order.products)) return order;
+// Lists the screens walk through are kept as lists even when the server leaves them out, and the ids they match
+// strictly against numbers are numbers.
+function orderOf(order: Order): Order {
   return {
     ...order,
+    id: numberOfNumericText(order.id),
+    address_id: numberOfNumericText(order.address_id),
     statuses: Array.isArray(order.statuses) ? order.statuses : [],
     products: Array.isArray(order.products) ? order.products : [],
   };
@@ -101,7 +104,7 @@ const orderHistorySlice = createSlice({
       fulfilled: (state, orders) => {
         const history = orders
           .filter((order) => typeof order === 'object' && order !== null)
-          .map(withLists);
+          .map(orderOf);
         state.history = history;
         state.activeOrders = pickActiveOrders(history);
       },

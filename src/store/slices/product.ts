@@ -31,10 +31,13 @@ export const initialState: ProductState = {
   isAddToCardError: false,
 };
 
-export const getProductInfo = createAsyncThunk('products/getById', (productId: number) => getProductById(productId));
+export const getProductInfo = createAsyncThunk('products/getById', (productId: number) =>
+  getProductById(productId),
+);
 
-export const addProductToBasket = createAsyncThunk('products/addToBasket', (request: AddProductRequest) =>
-  addProductToCard(request),
+export const addProductToBasket = createAsyncThunk(
+  'products/addToBasket',
+  (request: AddProductRequest) => addProductToCard(request),
 );
 
 const productSlice = createSlice({
@@ -73,6 +76,7 @@ const productSlice = createSlice({
   },
 });
 
-export const { setCombo, setComboProducts, clearCombo, clearProductInfo, reset } = productSlice.actions;
+export const { setCombo, setComboProducts, clearCombo, clearProductInfo, reset } =
+  productSlice.actions;
 
 export default productSlice.reducer;

@@ -27,11 +27,11 @@ export interface PromoCodesState extends RequestFlags {
   userPromoCodes: GiftedPromoCode[];
   /** A promo code is applied to the server basket. */
   promoCodeUsed: boolean;
-  /** The code text the basket's promo field holds. */
+  /** The code last accepted for the basket; emptied when the code is removed or the basket empties. */
   promoCodeUsedData: string | null;
   /**
-   * Applying or removing a code failed or was refused. Kept apart from `isError` (the offer lists), so that a failed
-   * offer list never reads as a refused code.
+   * Removing the code failed or was refused. Kept apart from `isError` (the offer lists), so that a failed offer list
+   * never reads as a refused removal.
    */
   isApplyError: boolean;
 }
@@ -60,9 +60,18 @@ export const getUserPromoCodes = createAsyncThunk('promoCodes/fetchUserPromoCode
   fetchUserPromoCodes(),
 );
 
-export const acceptPromoCode = createAsyncThunk(
+/**
+ * Applies a promo code to the server basket. Accepted: the code is in force and recorded, and the thunk resolves
+ * with it. Refused (an answer with `error`) or failed: it rejects with the reason and leaves the promo state as it
+ * was, so that only the caller, from its own dispatch's result, tells the customer.
+ */
+export const applyPromoCode = createAsyncThunk(
   'usePromo/fetchPromoCodeUsage',
-  (promoCode: string) => fetchPromoCodeUsage(promoCode),
+  async (promoCode: string, { rejectWithValue }) => {
+    const refusal = serverRefusal(await fetchPromoCodeUsage(promoCode));
+    if (refusal !== null) return rejectWithValue(refusal);
+    return promoCode;
+  },
 );
 
 export const removePromoCode = createAsyncThunk('usePromo/removePromoCodeUsage', () =>
@@ -84,6 +93,10 @@ const promoCodesSlice = createSlice({
     /** Forgets the applied flag and the opened offer; the code text of the basket's field stays. */
     resetPromoCodeData(state) {
       state.promoCodeUsed = false;
+      state.promoCode = null;
+    },
+    /** Forgets the opened offer only, so that the next offer opens empty while the code in force stays. */
+    clearPromoCodeDetail(state) {
       state.promoCode = null;
     },
     resetPromoCodeError(state) {
@@ -113,12 +126,12 @@ const promoCodesSlice = createSlice({
           : [];
       },
     });
-    // A refused code (an answer with `error`) leaves `promoCodeUsed` as it was.
-    addRequestCases(builder, acceptPromoCode, {
-      errorFlag: 'isApplyError',
-      fulfilled: (state, answer) => {
-        if (serverRefusal(answer) === null) state.promoCodeUsed = true;
-        else state.isApplyError = true;
+    // No error flag: a refusal belongs to the screen that applied the code, which alerts from its dispatch.
+    addRequestCases(builder, applyPromoCode, {
+      errorFlag: null,
+      fulfilled: (state, code) => {
+        state.promoCodeUsed = true;
+        state.promoCodeUsedData = code;
       },
     });
     addRequestCases(builder, removePromoCode, {
@@ -135,7 +148,12 @@ const promoCodesSlice = createSlice({
   },
 });
 
-export const { setPromoCodeData, resetPromoCodeData, resetPromoCodeError, reset } =
-  promoCodesSlice.actions;
+export const {
+  setPromoCodeData,
+  resetPromoCodeData,
+  clearPromoCodeDetail,
+  resetPromoCodeError,
+  reset,
+} = promoCodesSlice.actions;
 
 export default promoCodesSlice.reducer;

@@ -7,6 +7,7 @@ import {
   sendSMSCode,
   type UserData,
 } from '../../api/registration';
+import { showAlert } from '../../services/alert';
 import { removeAuthToken, writeAuthToken } from '../../services/secureToken';
 import { restoreAuthToken } from '../authTokenRestore';
 import { addRequestCases } from '../requestLifecycle';
@@ -58,6 +59,13 @@ export function userDataOfToken(token: string): UserData | null {
   }
 }
 
+/** A user record with nothing a screen shows: a profile save would have left at least the name or the phone. */
+function isEmptyUserData(userData: unknown): boolean {
+  if (typeof userData !== 'object' || userData === null) return true;
+  const { fio, phone, email } = userData as Partial<UserData>;
+  return !fio && !phone && !email;
+}
+
 export const sendCode = createAsyncThunk(
   'registration/sendSMSCode',
   async (phoneNumber: string) => {
@@ -106,11 +114,15 @@ const registrationSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // Signed in means a token is held: the stored token decides, whatever the saved record says.
     builder.addCase(restoreAuthToken, (state, action) => {
-      state.authToken = action.payload;
-      // The user record is persisted and may hold a later profile save, so it is not read again from the token.
-      // Without a token no account request can succeed, so the user is no longer signed in.
-      if (action.payload === null) state.isVerified = false;
+      const token = action.payload;
+      state.authToken = token;
+      state.isVerified = token !== null;
+      // The saved record may hold a later profile save, so the token's payload only fills an empty one.
+      if (token !== null && isEmptyUserData(state.userData)) {
+        state.userData = userDataOfToken(token) ?? state.userData;
+      }
     });
     addRequestCases(builder, sendCode, {
       errorFlag: 'isPhoneNumberError',
@@ -124,9 +136,11 @@ const registrationSlice = createSlice({
     });
     addRequestCases(builder, checkCode, {
       errorFlag: 'isCheckSMSError',
+      // The sign-in ends here, so that leaving the code screen while the check runs still fills the user record.
       fulfilled: (state, token) => {
         state.isVerified = true;
         state.authToken = token;
+        state.userData = userDataOfToken(token) ?? state.userData;
       },
       rejected: (state) => {
         state.isVerified = false;
@@ -139,13 +153,26 @@ const registrationSlice = createSlice({
 export const { setPhoneNumber, clearError, getUserData, setUserData, resetUserData } =
   registrationSlice.actions;
 
-/** Sign-out: the stored token goes first, so no request sent after the reset carries it. */
-export const signOut = createAsyncThunk('registration/signOut', async (_: void, { dispatch }) => {
-  try {
-    await removeAuthToken();
-  } finally {
+/**
+ * Sign-out: the stored token goes first, so no request sent after the reset carries it. When it cannot be removed
+ * the customer stays signed in and is told; resolves whether the customer is signed out.
+ */
+export const signOut = createAsyncThunk(
+  'registration/signOut',
+  async (_: void, { dispatch }): Promise<boolean> => {
+    try {
+      await removeAuthToken();
+    } catch {
+      showAlert(
+        'Что-то пошло не так',
+        'Не удалось выйти из аккаунта. Пожалуйста, повторите попытку позже',
+        [{ text: 'OK', style: 'cancel' }],
+      );
+      return false;
+    }
     dispatch(resetUserData());
-  }
-});
+    return true;
+  },
+);
 
 export default registrationSlice.reducer;

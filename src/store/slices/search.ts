@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { fetchSearch, type SearchResult } from '../../api/search';
+import { amountOf } from '../catalog/amount';
 import { addRequestCases, type LatestRequests, type RequestFlags } from '../requestLifecycle';
 
 export type { SearchResult };
@@ -16,9 +17,20 @@ export const initialState: SearchState = {
   isError: false,
 };
 
-export const getSearch = createAsyncThunk('search/fetchSearch', (searchStr: string) =>
-  fetchSearch(searchStr),
-);
+// A price text would show as 0 ₽ on the hit's tile.
+function searchResultOf(result: SearchResult): SearchResult {
+  if (typeof result !== 'object' || result === null) return result;
+  const prices: Partial<SearchResult> = { price: amountOf(result.price) };
+  if (result.salePrice !== undefined && result.salePrice !== null) {
+    prices.salePrice = amountOf(result.salePrice);
+  }
+  return { ...result, ...prices };
+}
+
+export const getSearch = createAsyncThunk('search/fetchSearch', async (searchStr: string) => {
+  const results = await fetchSearch(searchStr);
+  return Array.isArray(results) ? results.map(searchResultOf) : [];
+});
 
 const searchSlice = createSlice({
   name: 'search',
@@ -32,7 +44,7 @@ const searchSlice = createSlice({
     addRequestCases(builder, getSearch, {
       latestOnly: true,
       fulfilled: (state, results) => {
-        state.searchResult = Array.isArray(results) ? results : [];
+        state.searchResult = results;
       },
     });
   },

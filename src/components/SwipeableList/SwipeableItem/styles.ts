@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     faceButton: {
       backgroundColor: theme.colors.white,
@@ -42,4 +43,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     divider: {
       backgroundColor: theme.colors.gray[500],
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 import { signInStepStyles } from '../signInStepStyles';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     ...signInStepStyles(theme),
     phone: {
@@ -50,4 +51,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     button: {
       marginTop: 20,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

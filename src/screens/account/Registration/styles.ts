@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 import { signInStepStyles } from '../signInStepStyles';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     ...signInStepStyles(theme),
     phoneRow: {
@@ -50,4 +51,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       textAlign: 'center',
       marginBottom: 24,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

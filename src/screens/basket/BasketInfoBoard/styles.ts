@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     container: {
       marginHorizontal: 16,
@@ -30,4 +31,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       ...theme.fonts.headlineLarge,
       color: theme.colors.primary,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

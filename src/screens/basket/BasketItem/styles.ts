@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
 const SIZE_GREY = '#818181';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     container: {
       backgroundColor: theme.colors.white,
@@ -75,4 +76,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
     divider: {
       backgroundColor: theme.colors.gray[300],
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -102,7 +102,7 @@ function BasketView({ model }: { model: BasketScreenModel }) {
 
         <Text style={styles.heading}>Введите промокод</Text>
         <ApplyField
-          value={promoFieldText(promo.storedCode, promo.text)}
+          value={promoFieldText(promo.codeInForce, promo.storedCode, promo.text)}
           placeholder={promoPlaceholder(promo.storedCode)}
           fieldDisabled={promo.codeInForce || bonus.applied}
           buttonDisabled={bonus.applied}

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
 /** Space at each side of the basket's blocks. */
 export const SCREEN_INSET = 16;
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: {
       flex: 1,
@@ -117,4 +118,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       marginTop: 24,
       minWidth: 240,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -36,11 +36,12 @@ import {
 import { getBonusCount } from '../../../store/slices/bonusCount';
 import { getCityInfo } from '../../../store/slices/cities';
 import {
-  acceptPromoCode,
+  applyPromoCode as applyCode,
   removePromoCode,
   resetPromoCodeError,
   setPromoCodeData,
 } from '../../../store/slices/promoCodes';
+import { alertRefusedPromoCode } from '../../promoCodeRefusal';
 import { productRemovedEvent } from '../../analyticsEvents';
 import { useAddToBasket } from '../../product/useAddToBasket';
 import {
@@ -80,7 +81,7 @@ export function useBasketScreen() {
   const codeInForce = useAppSelector(isPromoCodeUsed);
   const storedCode = useAppSelector(promoCodeUsedData);
   const isPromoLoading = useAppSelector(promoCodesIsLoading);
-  const isCodeRefused = useAppSelector(promoCodeApplyIsError);
+  const isRemovalRefused = useAppSelector(promoCodeApplyIsError);
   const isVerified = useAppSelector(selectIsUserVerified);
   const user = useAppSelector(selectUserData);
   const token = useAppSelector(authToken);
@@ -170,20 +171,21 @@ export function useBasketScreen() {
   }, [dispatch]);
 
   const applyPromoCode = () => {
-    dispatch(acceptPromoCode(promoFieldText(storedCode, promoText)));
+    dispatch(applyCode(promoFieldText(codeInForce, storedCode, promoText)))
+      .unwrap()
+      .catch(alertRefusedPromoCode);
   };
 
-  const typePromoCode = (text: string) => {
-    dispatch(setPromoCodeData(text));
-    setPromoText(text);
-  };
+  // The typed text stays the screen's own: the store records a code only once the server accepts it.
+  const typePromoCode = (text: string) => setPromoText(text);
 
+  // Only a refused removal raises the flag; an apply tells of its refusal from its own result.
   useEffect(() => {
-    if (!isCodeRefused) return;
+    if (!isRemovalRefused) return;
     showAlert(ALERT_TITLE, 'Промокод недействителен, попробуйте другой', [
       { ...OK_BUTTON, onPress: () => dispatch(resetPromoCodeError()) },
     ]);
-  }, [isCodeRefused, dispatch]);
+  }, [isRemovalRefused, dispatch]);
 
   // A new basket
 

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     container: {
       width: 124,
@@ -36,4 +37,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       ...theme.fonts.displaySmall,
       color: theme.colors.black,
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     container: {
       flexDirection: 'row',
@@ -20,4 +21,4 @@ export const styleSheetFactory = (theme: AppTheme) =>
       minWidth: 28,
       textAlign: 'center',
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;

@@ -294,13 +294,18 @@ describe('promo rules', () => {
   const line = { count: 1 } as never;
 
   it.each([
-    [null, 'typed', 'typed', 'Промо код'],
-    ['', 'typed', '', 'Промо код'],
-    ['PERVYI20', 'typed', 'PERVYI20', 'PERVYI20'],
-  ])('a stored code %p with %p typed shows %p, hint %p', (stored, typed, shown, hint) => {
-    expect(promoFieldText(stored, typed)).toBe(shown);
-    expect(promoPlaceholder(stored)).toBe(hint);
-  });
+    [true, 'PERVYI20', 'typed', 'PERVYI20', 'PERVYI20'],
+    [true, null, 'typed', 'typed', 'Промо код'],
+    [true, '', 'typed', 'typed', 'Промо код'],
+    [false, 'PERVYI20', 'typed', 'typed', 'PERVYI20'],
+    [false, null, 'typed', 'typed', 'Промо код'],
+  ])(
+    'in force %p, recorded %p, typed %p: the field shows %p, hint %p',
+    (inForce, stored, typed, shown, hint) => {
+      expect(promoFieldText(inForce, stored, typed)).toBe(shown);
+      expect(promoPlaceholder(stored)).toBe(hint);
+    },
+  );
 
   it.each([
     [

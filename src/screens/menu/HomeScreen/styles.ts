@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
 const BANNER_GREEN = '#76BC21';
@@ -8,7 +9,7 @@ const SECONDARY_TEXT = '#818181';
 const SPINNER_RED = '#CE0E2D';
 
 /** Styles of the menu screen, its category bar and its product list. */
-export const styleSheetFactory = (theme: AppTheme) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: {
       flex: 1,
@@ -179,6 +180,6 @@ export const styleSheetFactory = (theme: AppTheme) =>
       height: StyleSheet.hairlineWidth,
       backgroundColor: theme.colors.gray[400],
     },
-  });
+  })) satisfies ThemedStyleSheetFactory;
 
 export const SPINNER_COLOR = SPINNER_RED;

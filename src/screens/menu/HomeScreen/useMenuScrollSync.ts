@@ -126,7 +126,12 @@ export function useMenuScrollSync(
       const pending = pendingDish.current;
       if (pending === undefined || rowsRef.current[index]?.id !== pending) return;
       pendingDish.current = undefined;
-      const y = pageOffsetOfDish(rowsRef.current, rowOffsets.current, headerHeight.current, pending);
+      const y = pageOffsetOfDish(
+        rowsRef.current,
+        rowOffsets.current,
+        headerHeight.current,
+        pending,
+      );
       if (y === null) return;
       markAppScroll();
       pageRef.current?.scrollTo({ y, animated: true });

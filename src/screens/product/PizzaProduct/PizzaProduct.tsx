@@ -156,10 +156,7 @@ function PizzaCard({ product, styles, sendToBasket }: PizzaCardProps) {
         )}
       </ScrollView>
       <View style={styles.bottomBar}>
-        <MainButton
-          title={`Добавить в корзину за ${roublesText(total)}`}
-          onPress={addToBasket}
-        />
+        <MainButton title={`Добавить в корзину за ${roublesText(total)}`} onPress={addToBasket} />
       </View>
     </>
   );

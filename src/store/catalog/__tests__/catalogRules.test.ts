@@ -23,15 +23,27 @@ const doughGroup = (modifier: DoughModifier[]) => ({ modifierGroup: { doughSize:
 describe('productKindOf', () => {
   it.each([
     ['halves settings', { halfsSettings: { products: {}, prices: {} } }, ProductKind.Halves],
-    ['halves beat combo', { halfsSettings: {}, comboSettings: { category: {} } }, ProductKind.Halves],
+    [
+      'halves beat combo',
+      { halfsSettings: {}, comboSettings: { category: {} } },
+      ProductKind.Halves,
+    ],
     ['halves settings that are null still count', { halfsSettings: null }, ProductKind.Halves],
     ['combo settings', { comboSettings: { category: {} } }, ProductKind.Combo],
-    ['combo beats a dough-size group', { comboSettings: {}, ...doughGroup([variant({})]) }, ProductKind.Combo],
+    [
+      'combo beats a dough-size group',
+      { comboSettings: {}, ...doughGroup([variant({})]) },
+      ProductKind.Combo,
+    ],
     ['combo settings that are null still count', { comboSettings: null }, ProductKind.Combo],
     ['no modifier group', { modifierGroup: null }, ProductKind.Simple],
     ['modifier group absent', { modifierGroup: undefined }, ProductKind.Simple],
     ['an empty modifier group', { modifierGroup: {} }, ProductKind.Simple],
-    ['ingredients without dough sizes', { modifierGroup: { ingredients: { modifier: [{ name: 'сыр' }] } } }, ProductKind.Simple],
+    [
+      'ingredients without dough sizes',
+      { modifierGroup: { ingredients: { modifier: [{ name: 'сыр' }] } } },
+      ProductKind.Simple,
+    ],
     ['dough sizes', doughGroup([variant({})]), ProductKind.Pizza],
     ['an empty dough-size list', doughGroup([]), ProductKind.Pizza],
   ])('%s', (_case, fields, kind) => {
@@ -42,12 +54,32 @@ describe('productKindOf', () => {
 describe('menuRowPrice', () => {
   it.each([
     ['no dough sizes: the product price', {}, 399],
-    ['the default variant price', doughGroup([variant({ price: 450 }), variant({ default: true, price: 520 })]), 520],
-    ['the first default variant wins', doughGroup([variant({ default: true, price: 520 }), variant({ default: true, price: 610 })]), 520],
-    ['a default variant of price 0: the product price', doughGroup([variant({ default: true, price: 0 })]), 399],
+    [
+      'the default variant price',
+      doughGroup([variant({ price: 450 }), variant({ default: true, price: 520 })]),
+      520,
+    ],
+    [
+      'the first default variant wins',
+      doughGroup([variant({ default: true, price: 520 }), variant({ default: true, price: 610 })]),
+      520,
+    ],
+    [
+      'a default variant of price 0: the product price',
+      doughGroup([variant({ default: true, price: 0 })]),
+      399,
+    ],
     ['no default variant: the product price', doughGroup([variant({ price: 450 })]), 399],
-    ['a default price sent as text', doughGroup([variant({ default: true, price: '520' as unknown as number })]), 520],
-    ['a default price "0" as text: the product price', doughGroup([variant({ default: true, price: '0' as unknown as number })]), 399],
+    [
+      'a default price sent as text',
+      doughGroup([variant({ default: true, price: '520' as unknown as number })]),
+      520,
+    ],
+    [
+      'a default price "0" as text: the product price',
+      doughGroup([variant({ default: true, price: '0' as unknown as number })]),
+      399,
+    ],
   ])('%s', (_case, fields, price) => {
     expect(menuRowPrice(dish(fields))).toBe(price);
   });
@@ -67,10 +99,13 @@ describe('dough variant names', () => {
     expect(splitDoughVariantName(name)).toEqual(parts);
   });
 
-  it.each(['30см традиционное', '35см тонкое тесто'])('%s is found again from its parts', (name) => {
-    const { size, dough } = splitDoughVariantName(name);
-    expect(doughVariantName(size, dough)).toBe(name);
-  });
+  it.each(['30см традиционное', '35см тонкое тесто'])(
+    '%s is found again from its parts',
+    (name) => {
+      const { size, dough } = splitDoughVariantName(name);
+      expect(doughVariantName(size, dough)).toBe(name);
+    },
+  );
 });
 
 describe('menuCategoriesOf', () => {
@@ -82,7 +117,11 @@ describe('menuCategoriesOf', () => {
     ['no categories field', {}, []],
     ['categories that are not a list', { categories: null }, []],
     ['no answer body', undefined, []],
-    ['a category without dishes gets an empty list', { categories: [{ id: 2, name: 'Напитки' }] }, [{ id: 2, name: 'Напитки', dishes: [] }]],
+    [
+      'a category without dishes gets an empty list',
+      { categories: [{ id: 2, name: 'Напитки' }] },
+      [{ id: 2, name: 'Напитки', dishes: [] }],
+    ],
   ])('%s', (_case, answer, categories) => {
     expect(menuCategoriesOf(answer as never)).toEqual(categories);
   });

@@ -4,7 +4,12 @@ import { addAllToBasketThenReload, addToBasketThenReload } from '../addToBasket'
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 
 const { get, post } = mockedClient;
-const basket = { products: [{ product_id: 401, specialModifierId: '401', count: 1 }], sum: 149, promoDiscount: 0, promoMessage: '' };
+const basket = {
+  products: [{ product_id: 401, specialModifierId: '401', count: 1 }],
+  sum: 149,
+  promoDiscount: 0,
+  promoMessage: '',
+};
 const reloads = () => get.mock.calls.filter(([path]) => path === 'cart/getFoodList/').length;
 
 beforeEach(() => {

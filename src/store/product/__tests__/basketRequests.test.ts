@@ -11,7 +11,12 @@ import {
 import { comboCategoryKeys, type ComboSlot } from '../comboSlot';
 import { comboKey, halvesKey } from '../modifierKeys';
 
-const entry = (preset: number) => ({ default: preset, products: { [preset]: true }, images: {}, prices: { [preset]: 100 } });
+const entry = (preset: number) => ({
+  default: preset,
+  products: { [preset]: true },
+  images: {},
+  prices: { [preset]: 100 },
+});
 
 // Built from JSON text so the keys stand in the order the server sends them.
 const settingsOf = (json: string): ComboSettings => JSON.parse(json);
@@ -21,7 +26,14 @@ const settings: ComboSettings = {
   ),
 };
 
-const slot = (category: string, id: number): ComboSlot => ({ category, id, name: '', description: '', image: '', price: 0 });
+const slot = (category: string, id: number): ComboSlot => ({
+  category,
+  id,
+  name: '',
+  description: '',
+  image: '',
+  price: 0,
+});
 
 describe('comboCategoryKeys', () => {
   it.each([
@@ -36,7 +48,11 @@ describe('comboCategoryKeys', () => {
 
   it('takes a non-canonical numeric key in the order it was listed', () => {
     // 4294967295 is past the highest array index, so it keeps its listed place among the text keys.
-    expect(comboCategoryKeys(settingsOf('{"category":{"b":1,"4294967295":1,"3":1}}'))).toEqual(['3', 'b', '4294967295']);
+    expect(comboCategoryKeys(settingsOf('{"category":{"b":1,"4294967295":1,"3":1}}'))).toEqual([
+      '3',
+      'b',
+      '4294967295',
+    ]);
   });
 });
 
@@ -52,7 +68,9 @@ describe('halvesKey', () => {
 
 describe('comboKey', () => {
   it('joins the slots in their order', () => {
-    expect(comboKey([slot('9', 91), slot('10', 101), slot('a', 31)], settings)).toBe('K9:91K10:101Ka:31K');
+    expect(comboKey([slot('9', 91), slot('10', 101), slot('a', 31)], settings)).toBe(
+      'K9:91K10:101Ka:31K',
+    );
   });
 
   it('gives K3:101K5:202K for slots 3 and 5', () => {
@@ -71,7 +89,11 @@ describe('comboKey', () => {
 describe('add-to-basket bodies', () => {
   it.each([
     ['simple card', simpleProductRequest(5), { count: 1, productId: 5 }],
-    ['pizza without toppings', pizzaProductRequest(101, 1012, []), { count: 1, modifierId: 1012, productId: 101 }],
+    [
+      'pizza without toppings',
+      pizzaProductRequest(101, 1012, []),
+      { count: 1, modifierId: 1012, productId: 101 },
+    ],
     [
       'pizza with two toppings',
       pizzaProductRequest(101, 1012, [
@@ -88,8 +110,16 @@ describe('add-to-basket bodies', () => {
         ],
       },
     ],
-    ['pizza without a chosen variant', pizzaProductRequest(101, undefined, []), { count: 1, productId: 101 }],
-    ['halves', halvesProductRequest(104, 12, 34), { count: 1, modifierId: 'H12H34H', productId: 104 }],
+    [
+      'pizza without a chosen variant',
+      pizzaProductRequest(101, undefined, []),
+      { count: 1, productId: 101 },
+    ],
+    [
+      'halves',
+      halvesProductRequest(104, 12, 34),
+      { count: 1, modifierId: 'H12H34H', productId: 104 },
+    ],
     [
       'combo',
       comboProductRequest(201, [slot('9', 91), slot('10', 101), slot('a', 31)], settings),
@@ -110,21 +140,42 @@ describe('add-to-basket bodies', () => {
 });
 
 describe('repeatOrderLineRequest', () => {
-  const line = (fields: Partial<RepeatableOrderLine>): RepeatableOrderLine => ({ id: 7, count: 2, ...fields });
+  const line = (fields: Partial<RepeatableOrderLine>): RepeatableOrderLine => ({
+    id: 7,
+    count: 2,
+    ...fields,
+  });
 
   it.each([
     ['its own modifier id', line({ modifiers: 123 }), 123],
-    ['its own modifier id despite meta', line({ modifiers: '1012', meta: { halfs: [11, 12] } }), '1012'],
+    [
+      'its own modifier id despite meta',
+      line({ modifiers: '1012', meta: { halfs: [11, 12] } }),
+      '1012',
+    ],
     ['halves rebuilt', line({ modifiers: '', meta: { halfs: [11, 12] } }), 'H11H12H'],
     ['combo rebuilt', line({ modifiers: null, meta: { attr: ['K1:5', 'K2:9'] } }), 'K1:5K2:9K'],
-    ['combo wins over halves', line({ modifiers: 0, meta: { halfs: [11, 12], attr: ['K1:5'] } }), 'K1:5K'],
+    [
+      'combo wins over halves',
+      line({ modifiers: 0, meta: { halfs: [11, 12], attr: ['K1:5'] } }),
+      'K1:5K',
+    ],
     ['an empty modifier without meta stays as it was', line({ modifiers: '' }), ''],
     ['an empty modifier with empty meta stays as it was', line({ modifiers: 0, meta: {} }), 0],
   ])('%s', (_case, orderLine, modifierId) => {
-    expect(repeatOrderLineRequest(orderLine)).toEqual({ array_prod: [], count: 2, modifierId, productId: 7 });
+    expect(repeatOrderLineRequest(orderLine)).toEqual({
+      array_prod: [],
+      count: 2,
+      modifierId,
+      productId: 7,
+    });
   });
 
   it('always carries an empty topping list and the line count', () => {
-    expect(repeatOrderLineRequest(line({ count: 3 }))).toMatchObject({ array_prod: [], count: 3, productId: 7 });
+    expect(repeatOrderLineRequest(line({ count: 3 }))).toMatchObject({
+      array_prod: [],
+      count: 3,
+      productId: 7,
+    });
   });
 });

@@ -58,6 +58,24 @@ describe('delivery-zone answer', () => {
     expect(store.getState().addAddress.deliveryAvailable).toBe(answer);
   });
 
+  it.each([
+    ['no verdict field', {}],
+    ['a verdict that is no text', { deliveryAvailable: true }],
+    ['no record at all', null],
+  ])('with %s is a failed check that leaves the last verdict', async (_name, answer) => {
+    const store = makeDeliveryStore();
+    answerOnce({ deliveryAvailable: 'False' });
+    await store.dispatch(pin('51.60'));
+    answerOnce(answer);
+    const result = await store.dispatch(pin('51.70'));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().addAddress).toMatchObject({
+      deliveryAvailable: 'False',
+      isError: true,
+      isLoading: false,
+    });
+  });
+
   it('of an older check is dropped when it arrives after the newer one', async () => {
     const store = makeDeliveryStore();
     const older = heldAnswer();
@@ -119,7 +137,7 @@ describe('created address id', () => {
   it.each([
     ['a create', () => createAddress(form), { addressID: 57 }, 57],
     ['a change', () => updateAddress({ ...form, addressID: 12 }), { addressID: 12 }, 12],
-    ['a change whose answer lacks the id', () => updateAddress({ ...form, addressID: 12 }), {}, 12],
+    ['a create answered with the id as text', () => createAddress(form), { addressID: '57' }, 57],
   ])(
     'is cleared while %s runs and set to the saved id when it succeeds',
     async (_name, save, answer, savedId) => {
@@ -153,6 +171,29 @@ describe('created address id', () => {
       });
     },
   );
+
+  it.each([
+    ['create refused with an error', () => createAddress(form), { error: 'Не указан адрес' }],
+    ['create answered without an id', () => createAddress(form), {}],
+    ['create answered with an id that is no number', () => createAddress(form), { addressID: 'x' }],
+    ['create answered with no record', () => createAddress(form), 'ok'],
+    [
+      'change refused with an error',
+      () => updateAddress({ ...form, addressID: 12 }),
+      { error: 'Адрес не найден', addressID: 12 },
+    ],
+    ['change answered without an id', () => updateAddress({ ...form, addressID: 12 }), {}],
+  ])('counts a %s as a failed save, so no form closes', async (_name, save, answer) => {
+    const store = makeDeliveryStore();
+    answerOnce(answer);
+    const result = await store.dispatch(save());
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().addAddress).toMatchObject({
+      createdAddressID: null,
+      isError: true,
+      isLoading: false,
+    });
+  });
 
   it('a new save lowers the error flag of a failed one', async () => {
     const store = makeDeliveryStore();

@@ -19,7 +19,7 @@ import basket, {
   type BasketState,
   type HallOrderTypeRequest,
 } from '../basket';
-import { acceptPromoCode, removePromoCode, resetPromoCodeData } from '../promoCodes';
+import { applyPromoCode, removePromoCode, resetPromoCodeData } from '../promoCodes';
 
 jest.mock('../../../api/basket', () => ({
   fetchProducts: jest.fn(),
@@ -312,7 +312,7 @@ describe('basket actions', () => {
 describe('basket answers and the last promo code change', () => {
   const answer = { products: [line], sum: 778, promoDiscount: 0, promoMessage: '' };
   const changes = [
-    ['an accepted code', acceptPromoCode.fulfilled({}, 'p1', 'PERVYI20')],
+    ['an accepted code', applyPromoCode.fulfilled('PERVYI20', 'p1', 'PERVYI20')],
     ['a removed code', removePromoCode.fulfilled({}, 'p2')],
     ['an offer screen forgetting the code', resetPromoCodeData()],
   ] as const;
@@ -338,7 +338,7 @@ describe('basket answers and the last promo code change', () => {
     const store = makeStore();
     const early = heldCall<unknown>(mocked.fetchProducts);
     const earlyDone = store.dispatch(getProducts());
-    store.dispatch(acceptPromoCode.fulfilled({ error: 'Промокод недействителен' }, 'p3', 'X'));
+    store.dispatch(applyPromoCode.rejected(null, 'p3', 'X', 'Промокод недействителен'));
     early.release(answer);
     await earlyDone;
     expect(store.getState().basket.basketAfterPromoChange).toBe(true);
@@ -348,7 +348,7 @@ describe('basket answers and the last promo code change', () => {
     const store = makeStore();
     const first = heldCall<unknown>(mocked.fetchProducts);
     const firstDone = store.dispatch(getProducts());
-    store.dispatch(acceptPromoCode.fulfilled({}, 'p4', 'PERVYI20'));
+    store.dispatch(applyPromoCode.fulfilled('PERVYI20', 'p4', 'PERVYI20'));
     const second = heldCall<unknown>(mocked.fetchProducts);
     const secondDone = store.dispatch(getProducts());
     second.release({ ...answer, promoMessage: '<p>PERVYI20</p>' });

@@ -15,8 +15,16 @@ jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jes
 
 const { post } = mockedClient;
 
-const dish = (id: number, name = `Блюдо ${id}`) => ({ id, name, price: 100, modifierGroup: null, cityes: [] });
-const menuOf = (...ids: number[]) => ({ categories: [{ id: 1, name: 'Пицца', dishes: ids.map((id) => dish(id)) }] });
+const dish = (id: number, name = `Блюдо ${id}`) => ({
+  id,
+  name,
+  price: 100,
+  modifierGroup: null,
+  cityes: [],
+});
+const menuOf = (...ids: number[]) => ({
+  categories: [{ id: 1, name: 'Пицца', dishes: ids.map((id) => dish(id)) }],
+});
 const slot = { category: '1', id: 101, name: 'Маргарита', description: '', image: '', price: 499 };
 
 beforeEach(() => {
@@ -27,17 +35,24 @@ describe('menu requests', () => {
   it.each([
     ['getProducts', getProducts, ['/getFullNomenclature'], 'products'],
     ['getAllProducts', getAllProducts, ['/getFullNomenclature', { quota: 'all' }], 'allProducts'],
-  ] as const)('%s sends its request and stores the categories', async (_name, thunk, call, field) => {
-    const store = makeCatalogStore();
-    const answer = holdNextAnswer(post);
-    const running = store.dispatch(thunk());
-    expect(store.getState().home.isLoading).toBe(true);
-    expect(post).toHaveBeenCalledWith(...call);
+  ] as const)(
+    '%s sends its request and stores the categories',
+    async (_name, thunk, call, field) => {
+      const store = makeCatalogStore();
+      const answer = holdNextAnswer(post);
+      const running = store.dispatch(thunk());
+      expect(store.getState().home.isLoading).toBe(true);
+      expect(post).toHaveBeenCalledWith(...call);
 
-    answer.release(menuOf(101, 102));
-    await running;
-    expect(store.getState().home).toMatchObject({ isLoading: false, isError: false, [field]: menuOf(101, 102).categories });
-  });
+      answer.release(menuOf(101, 102));
+      await running;
+      expect(store.getState().home).toMatchObject({
+        isLoading: false,
+        isError: false,
+        [field]: menuOf(101, 102).categories,
+      });
+    },
+  );
 
   it.each([
     ['an empty categories list', { categories: [] }],
@@ -52,10 +67,16 @@ describe('menu requests', () => {
 
   it('a failed request clears the loading flag and keeps the menu', async () => {
     const store = makeCatalogStore();
-    post.mockResolvedValueOnce({ data: menuOf(101) }).mockRejectedValueOnce(new Error('Network Error'));
+    post
+      .mockResolvedValueOnce({ data: menuOf(101) })
+      .mockRejectedValueOnce(new Error('Network Error'));
     await store.dispatch(getProducts());
     await store.dispatch(getProducts());
-    expect(store.getState().home).toMatchObject({ isLoading: false, isError: true, products: menuOf(101).categories });
+    expect(store.getState().home).toMatchObject({
+      isLoading: false,
+      isError: true,
+      products: menuOf(101).categories,
+    });
   });
 
   it('the menu and the full nomenclature share the loading flag: the first to finish clears it', async () => {
@@ -67,7 +88,11 @@ describe('menu requests', () => {
 
     full.release(menuOf(101, 601));
     await settle();
-    expect(store.getState().home).toMatchObject({ isLoading: false, allProducts: menuOf(101, 601).categories, products: [] });
+    expect(store.getState().home).toMatchObject({
+      isLoading: false,
+      allProducts: menuOf(101, 601).categories,
+      products: [],
+    });
 
     menu.release(menuOf(101));
     await settle();
@@ -77,21 +102,27 @@ describe('menu requests', () => {
   it.each([
     ['getProducts', getProducts, 'products'],
     ['getAllProducts', getAllProducts, 'allProducts'],
-  ] as const)('%s keeps the answer of the newest request when an older one answers last', async (_name, thunk, field) => {
-    const store = makeCatalogStore();
-    const earlierCity = holdNextAnswer(post);
-    const laterCity = holdNextAnswer(post);
-    store.dispatch(thunk());
-    store.dispatch(thunk());
+  ] as const)(
+    '%s keeps the answer of the newest request when an older one answers last',
+    async (_name, thunk, field) => {
+      const store = makeCatalogStore();
+      const earlierCity = holdNextAnswer(post);
+      const laterCity = holdNextAnswer(post);
+      store.dispatch(thunk());
+      store.dispatch(thunk());
 
-    laterCity.release(menuOf(202));
-    await settle();
-    expect(store.getState().home).toMatchObject({ isLoading: false, [field]: menuOf(202).categories });
+      laterCity.release(menuOf(202));
+      await settle();
+      expect(store.getState().home).toMatchObject({
+        isLoading: false,
+        [field]: menuOf(202).categories,
+      });
 
-    earlierCity.release(menuOf(101));
-    await settle();
-    expect(store.getState().home[field]).toEqual(menuOf(202).categories);
-  });
+      earlierCity.release(menuOf(101));
+      await settle();
+      expect(store.getState().home[field]).toEqual(menuOf(202).categories);
+    },
+  );
 
   it('a late failure of an older request neither raises the error flag nor the loading flag', async () => {
     const store = makeCatalogStore();
@@ -102,34 +133,46 @@ describe('menu requests', () => {
     later.release(menuOf(202));
     earlier.fail();
     await settle();
-    expect(store.getState().home).toMatchObject({ isLoading: false, isError: false, products: menuOf(202).categories });
+    expect(store.getState().home).toMatchObject({
+      isLoading: false,
+      isError: false,
+      products: menuOf(202).categories,
+    });
   });
 
   it.each([
     ['getProducts', getProducts, 'products'],
     ['getAllProducts', getAllProducts, 'allProducts'],
-  ] as const)('%s keeps the stored menu when a reload brings the same content, and takes a changed one', async (_name, thunk, field) => {
-    const store = makeCatalogStore();
-    const changed = menuOf(101, 102);
-    changed.categories[0].dishes[1].price += 10;
-    post
-      .mockResolvedValueOnce({ data: menuOf(101, 102) })
-      .mockResolvedValueOnce({ data: menuOf(101, 102) })
-      .mockResolvedValueOnce({ data: changed });
-    await store.dispatch(thunk());
-    const first = store.getState().home[field];
-    await store.dispatch(thunk());
-    expect(store.getState().home[field]).toBe(first);
-    await store.dispatch(thunk());
-    expect(store.getState().home[field]).toEqual(changed.categories);
-  });
+  ] as const)(
+    '%s keeps the stored menu when a reload brings the same content, and takes a changed one',
+    async (_name, thunk, field) => {
+      const store = makeCatalogStore();
+      const changed = menuOf(101, 102);
+      changed.categories[0].dishes[1].price += 10;
+      post
+        .mockResolvedValueOnce({ data: menuOf(101, 102) })
+        .mockResolvedValueOnce({ data: menuOf(101, 102) })
+        .mockResolvedValueOnce({ data: changed });
+      await store.dispatch(thunk());
+      const first = store.getState().home[field];
+      await store.dispatch(thunk());
+      expect(store.getState().home[field]).toBe(first);
+      await store.dispatch(thunk());
+      expect(store.getState().home[field]).toEqual(changed.categories);
+    },
+  );
 
   it('reset brings the slice back to its initial state', async () => {
     const store = makeCatalogStore();
     post.mockResolvedValueOnce({ data: menuOf(101) });
     await store.dispatch(getProducts());
     store.dispatch(resetHome());
-    expect(store.getState().home).toMatchObject({ products: [], allProducts: [], isLoading: false, isError: false });
+    expect(store.getState().home).toMatchObject({
+      products: [],
+      allProducts: [],
+      isLoading: false,
+      isError: false,
+    });
   });
 });
 
@@ -139,15 +182,25 @@ describe('product by id', () => {
     post.mockResolvedValueOnce({ data: dish(101, 'Маргарита') });
     await store.dispatch(getProductInfo(101));
     expect(post).toHaveBeenCalledWith('/getFullNomenclature', { productId: 101 });
-    expect(store.getState().product).toMatchObject({ isLoading: false, isError: false, productInfo: dish(101, 'Маргарита') });
+    expect(store.getState().product).toMatchObject({
+      isLoading: false,
+      isError: false,
+      productInfo: dish(101, 'Маргарита'),
+    });
   });
 
   it('a failed request clears the loading flag and keeps the product', async () => {
     const store = makeCatalogStore();
-    post.mockResolvedValueOnce({ data: dish(101) }).mockRejectedValueOnce(new Error('Network Error'));
+    post
+      .mockResolvedValueOnce({ data: dish(101) })
+      .mockRejectedValueOnce(new Error('Network Error'));
     await store.dispatch(getProductInfo(101));
     await store.dispatch(getProductInfo(102));
-    expect(store.getState().product).toMatchObject({ isLoading: false, isError: true, productInfo: dish(101) });
+    expect(store.getState().product).toMatchObject({
+      isLoading: false,
+      isError: true,
+      productInfo: dish(101),
+    });
   });
 
   it('keeps the product of the newest request when an older one answers last', async () => {
@@ -198,7 +251,10 @@ describe('add to basket', () => {
     await store.dispatch(addProductToBasket(body));
     const next = holdNextAnswer(post);
     const running = store.dispatch(addProductToBasket(body));
-    expect(store.getState().product).toMatchObject({ isAddToCardLoading: true, isAddToCardError: false });
+    expect(store.getState().product).toMatchObject({
+      isAddToCardLoading: true,
+      isAddToCardError: false,
+    });
     next.release({ result: 'success' });
     await running;
     expect(store.getState().product.isAddToCardError).toBe(false);
@@ -221,7 +277,10 @@ describe('combo and card actions', () => {
     const store = makeCatalogStore();
     store.dispatch(setCombo([slot]));
     store.dispatch(setComboProducts([dish(102) as never]));
-    expect(store.getState().product).toMatchObject({ comboProps: [slot], comboProducts: [dish(102)] });
+    expect(store.getState().product).toMatchObject({
+      comboProps: [slot],
+      comboProducts: [dish(102)],
+    });
   });
 
   it('clearCombo leaves no offered products (null) and an empty slot list', () => {
@@ -234,13 +293,19 @@ describe('combo and card actions', () => {
 
   it('clearProductInfo empties only the product; reset empties everything', async () => {
     const store = makeCatalogStore();
-    post.mockResolvedValueOnce({ data: dish(101) }).mockRejectedValueOnce(new Error('Network Error'));
+    post
+      .mockResolvedValueOnce({ data: dish(101) })
+      .mockRejectedValueOnce(new Error('Network Error'));
     await store.dispatch(getProductInfo(101));
     await store.dispatch(addProductToBasket({ count: 1, productId: 101 }));
     store.dispatch(setCombo([slot]));
 
     store.dispatch(clearProductInfo());
-    expect(store.getState().product).toMatchObject({ productInfo: null, comboProps: [slot], isAddToCardError: true });
+    expect(store.getState().product).toMatchObject({
+      productInfo: null,
+      comboProps: [slot],
+      isAddToCardError: true,
+    });
 
     store.dispatch(resetProduct());
     expect(store.getState().product).toMatchObject(productInitialState);

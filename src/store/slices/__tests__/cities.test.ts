@@ -126,6 +126,19 @@ describe('city summary', () => {
     expect(store.getState().cities.cityInfo).toEqual({ id: 1, name: 'Воронеж', minPrice: 700 });
     expect(store.getState().cities.isError).toBe(false);
   });
+
+  it.each([null, 'Воронеж', [1, 2], 42])(
+    'rejects an answer %p that is no record and keeps the previous summary',
+    async (answer) => {
+      const store = makeDeliveryStore();
+      answerOnce({ id: 1, name: 'Воронеж', min_price: 700 });
+      await store.dispatch(getCityInfo({ city_id: 1 }));
+      answerOnce(answer);
+      const result = await store.dispatch(getCityInfo({ city_id: 2 }));
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(store.getState().cities.cityInfo).toEqual({ id: 1, name: 'Воронеж', minPrice: 700 });
+    },
+  );
 });
 
 describe('telling the server the chosen city', () => {

@@ -12,7 +12,7 @@ import { getBonusCount } from '../bonusCount';
 import { getBonusHistory } from '../bonusHistory';
 import { getOrderHistory, postOrderReview } from '../orderHistory';
 import {
-  acceptPromoCode,
+  applyPromoCode,
   getPromoCodeById,
   getPromoCodes,
   getUserPromoCodes,
@@ -177,22 +177,11 @@ const rows: Row[] = [
     stored: [gifted],
   },
   {
-    request: 'acceptPromoCode',
-    slice: 'promoCodes',
-    send: (store) => store.dispatch(acceptPromoCode('PERVYI20')),
-    method: 'post',
-    call: ['/cart/acceptPromoCode/', { promoCode: 'PERVYI20' }],
-    answer: { result: 'success' },
-    field: 'promoCodeUsed',
-    stored: true,
-    errorFlag: 'isApplyError',
-  },
-  {
     request: 'removePromoCode',
     slice: 'promoCodes',
     before: (store) => {
       answerOnce('post', {});
-      return store.dispatch(acceptPromoCode('PERVYI20'));
+      return store.dispatch(applyPromoCode('PERVYI20'));
     },
     send: (store) => store.dispatch(removePromoCode()),
     method: 'get',

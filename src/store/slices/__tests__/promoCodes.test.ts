@@ -5,7 +5,9 @@ import {
   type RootTestStore,
 } from '../../testing/customerStore';
 import reducer, {
-  acceptPromoCode,
+  applyPromoCode,
+  clearPromoCodeDetail,
+  getPromoCodeById,
   getPromoCodes,
   getUserPromoCodes,
   initialState,
@@ -32,25 +34,37 @@ describe('a refused code and a failed offer list are told apart', () => {
     expect(promo()).toMatchObject({ isError: true, isApplyError: false, isLoading: false });
   });
 
-  it.each<[string, () => void]>([
-    ['refused', () => answerOnce('post', { error: 'Промокод недействителен' })],
-    ['failed', () => failOnce('post')],
-  ])('a %s code sets isApplyError only and leaves the applied flag', async (_case, answer) => {
-    answerOnce('post', {});
-    await store.dispatch(acceptPromoCode('PERVYI20'));
-    answer();
-    await store.dispatch(acceptPromoCode('NEVERNYI'));
-    expect(promo()).toMatchObject({
-      promoCodeUsed: true,
-      isApplyError: true,
-      isError: false,
-      isLoading: false,
-    });
-  });
+  it.each<[string, () => void, unknown]>([
+    [
+      'refused',
+      () => answerOnce('post', { error: 'Промокод недействителен' }),
+      'Промокод недействителен',
+    ],
+    ['failed', () => failOnce('post'), undefined],
+  ])(
+    'a %s code rejects and leaves the code in force and every flag as they were',
+    async (_case, answer, reason) => {
+      answerOnce('post', {});
+      await store.dispatch(applyPromoCode('PERVYI20'));
+      const before = promo();
+      answer();
+      const outcome = await store.dispatch(applyPromoCode('NEVERNYI'));
+      expect(applyPromoCode.rejected.match(outcome)).toBe(true);
+      if (reason !== undefined) expect(outcome.payload).toBe(reason);
+      expect(promo()).toEqual(before);
+      expect(promo()).toMatchObject({
+        promoCodeUsed: true,
+        promoCodeUsedData: 'PERVYI20',
+        isApplyError: false,
+        isError: false,
+        isLoading: false,
+      });
+    },
+  );
 
   it('a refused removal sets isApplyError and keeps the code applied', async () => {
     answerOnce('post', {});
-    await store.dispatch(acceptPromoCode('PERVYI20'));
+    await store.dispatch(applyPromoCode('PERVYI20'));
     answerOnce('get', { error: 'Не удалось удалить промокод' });
     await store.dispatch(removePromoCode());
     expect(promo()).toMatchObject({ promoCodeUsed: true, isApplyError: true, isError: false });
@@ -66,10 +80,23 @@ describe('a refused code and a failed offer list are told apart', () => {
 });
 
 describe('promo code state', () => {
-  it('an empty acceptance answer applies the code', async () => {
+  it('an accepted code, an empty answer included, is in force and recorded, and the apply resolves with it', async () => {
     answerOnce('post', '');
-    await store.dispatch(acceptPromoCode('PERVYI20'));
-    expect(promo().promoCodeUsed).toBe(true);
+    await expect(store.dispatch(applyPromoCode('PERVYI20')).unwrap()).resolves.toBe('PERVYI20');
+    expect(promo()).toMatchObject({ promoCodeUsed: true, promoCodeUsedData: 'PERVYI20' });
+  });
+
+  it('clearPromoCodeDetail forgets the opened offer, not the code in force', async () => {
+    answerOnce('post', {});
+    await store.dispatch(applyPromoCode('PERVYI20'));
+    answerOnce('post', { image_375x831: 'a.png', descriptionPlain: 'А', promocode: ['A'] });
+    await store.dispatch(getPromoCodeById(1));
+    store.dispatch(clearPromoCodeDetail());
+    expect(promo()).toMatchObject({
+      promoCode: null,
+      promoCodeUsed: true,
+      promoCodeUsedData: 'PERVYI20',
+    });
   });
 
   it('personal codes are kept highest id first, ids compared as numbers', async () => {

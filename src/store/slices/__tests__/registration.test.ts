@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import * as api from '../../../api/registration';
+import { showAlert } from '../../../services/alert';
 import * as secureToken from '../../../services/secureToken';
 import { restoreAuthToken } from '../../authTokenRestore';
 import { heldCall } from '../../testing/heldCall';
@@ -29,6 +30,7 @@ jest.mock('../../../services/secureToken', () => ({
   writeAuthToken: jest.fn(),
   removeAuthToken: jest.fn(),
 }));
+jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 
 const mockedApi = api as jest.Mocked<typeof api>;
 const mockedToken = secureToken as jest.Mocked<typeof secureToken>;
@@ -75,7 +77,7 @@ describe('registration requests', () => {
       run: () => checkCode({ phoneNumber: '79001234567', code: '12345' }),
       fn: mockedApi.checkSMSCode,
       answer: { authToken: signedToken },
-      fulfilled: { isVerified: true, authToken: signedToken },
+      fulfilled: { isVerified: true, authToken: signedToken, userData: user },
       rejected: { isVerified: false, isCheckSMSError: true },
     },
     {
@@ -271,11 +273,21 @@ describe('sign-out', () => {
     expect(store.getState().registration).toEqual(initialState);
   });
 
-  it('turns to guest even when the stored token cannot be removed', async () => {
+  it('keeps the customer signed in and says so when the stored token cannot be removed', async () => {
     mockedToken.removeAuthToken.mockRejectedValueOnce(new Error('keychain unavailable'));
-    const store = makeStore({ isVerified: true, authToken: signedToken });
-    await store.dispatch(signOut());
-    expect(store.getState().registration).toEqual(initialState);
+    const store = makeStore({ isVerified: true, authToken: signedToken, userData: user });
+    const result = await store.dispatch(signOut());
+    expect(result.payload).toBe(false);
+    expect(store.getState().registration).toMatchObject({
+      isVerified: true,
+      authToken: signedToken,
+      userData: user,
+    });
+    expect(showAlert).toHaveBeenCalledWith(
+      'Что-то пошло не так',
+      'Не удалось выйти из аккаунта. Пожалуйста, повторите попытку позже',
+      [{ text: 'OK', style: 'cancel' }],
+    );
   });
 });
 
@@ -295,5 +307,16 @@ describe('the token restored after a restart', () => {
       restoreAuthToken(null),
     );
     expect(state).toMatchObject({ isVerified: false, authToken: null });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty saved record', initialState.userData],
+    ['a saved record that is no record', 'x'],
+  ])('signs in a saved guest beside a stored token, reading %s from the token', (_name, saved) => {
+    const state = registration(
+      { ...initialState, userData: saved as UserData },
+      restoreAuthToken(signedToken),
+    );
+    expect(state).toMatchObject({ isVerified: true, authToken: signedToken, userData: user });
   });
 });

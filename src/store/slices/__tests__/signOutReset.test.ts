@@ -2,7 +2,7 @@ import { makeRootStore } from '../../testing/customerStore';
 import { getBonusCount, initialState as bonusCountInitial } from '../bonusCount';
 import { getBonusHistory, initialState as bonusHistoryInitial } from '../bonusHistory';
 import { getOrderHistory, initialState as orderHistoryInitial } from '../orderHistory';
-import { acceptPromoCode, getPromoCodes, getUserPromoCodes, setPromoCodeData } from '../promoCodes';
+import { applyPromoCode, getPromoCodes, getUserPromoCodes } from '../promoCodes';
 import { getQr, initialState as qrCodeInitial } from '../qrCode';
 import { resetUserData } from '../registration';
 import { getStories } from '../stories';
@@ -45,8 +45,7 @@ function signedInStore() {
   store.dispatch(getQr.fulfilled('data:image/svg+xml;base64,PHN2Zy8+', 'r4', auth));
   store.dispatch(getPromoCodes.fulfilled({ actions: [offer] }, 'r5'));
   store.dispatch(getUserPromoCodes.fulfilled({ actions: [gifted] }, 'r6'));
-  store.dispatch(acceptPromoCode.fulfilled({}, 'r7', 'LUBIM1'));
-  store.dispatch(setPromoCodeData('LUBIM1'));
+  store.dispatch(applyPromoCode.fulfilled('LUBIM1', 'r7', 'LUBIM1'));
   store.dispatch(getStories.fulfilled({ stories: [{ id: 1, avatar: 's.svg', items: [] }] }, 'r8'));
   store.dispatch(updateUserData.fulfilled({ error: 'Укажите имя' }, 'r9', profile));
   store.dispatch(setNotification(false));

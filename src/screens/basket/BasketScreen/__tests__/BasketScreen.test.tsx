@@ -10,7 +10,9 @@ import { reportEvent } from '../../../../services/analytics';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { BasketLine } from '../../../../store/slices/basket';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
-import { makeRootStackStore, renderRootStack } from '../../../testing/renderRootStack';
+import { applyPromoCode } from '../../../../store/slices/promoCodes';
+import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
+import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../../services/analytics', () => ({ reportEvent: jest.fn() }));
@@ -129,8 +131,9 @@ function withMenu(menu: MenuCategory[], state: Partial<RootState> = {}): Partial
 
 async function renderBasket(preloadedState: Partial<RootState> = {}) {
   answerRequests();
-  const store = makeRootStackStore({ ...initial, ...preloadedState });
-  const { navigationRef, topRoute } = await renderRootStack(store);
+  const store = makeTestStore({ ...initial, ...preloadedState });
+  const { navigationRef, topRoute } = renderWithProviders(<RootStackNavigation />, { store });
+  await act(async () => undefined);
   await act(async () =>
     navigationRef.dispatch(CommonActions.navigate('BottomTabNavigation', { screen: 'Basket' })),
   );
@@ -291,13 +294,29 @@ describe('promo code', () => {
     expect(store.getState().promoCodes.promoCodeUsed).toBe(true);
   });
 
-  it('tells of a refused code and clears the refusal with "OK"', async () => {
+  it('tells of a refused code once, from its own apply, and keeps the typed text its own', async () => {
     const { store } = await renderBasket();
     await act(async () => fireEvent.changeText(screen.getByTestId('promoField'), 'NOPE'));
+    expect(store.getState().promoCodes.promoCodeUsedData).toBeNull();
     await press('promoButton');
     await answerAlert('Что-то пошло не так', 'Промокод недействителен, попробуйте другой', 'OK');
-    expect(store.getState().promoCodes.isApplyError).toBe(false);
-    expect(store.getState().promoCodes.promoCodeUsed).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(store.getState().promoCodes).toMatchObject({
+      promoCodeUsed: false,
+      promoCodeUsedData: null,
+    });
+    expect(screen.getByTestId('promoField').props.value).toBe('NOPE');
+  });
+
+  it('shows a code applied elsewhere, locked, and says nothing of an apply it did not send', async () => {
+    const { store } = await renderBasket();
+    await act(async () => {
+      await store.dispatch(applyPromoCode('NOPE'));
+      await store.dispatch(applyPromoCode('PERVYI20'));
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('promoField').props.value).toBe('PERVYI20');
+    expect(within(screen.getByTestId('promoButton')).getByText('Удалить')).toBeTruthy();
   });
 });
 

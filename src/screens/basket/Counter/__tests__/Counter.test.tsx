@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('settling', () => {
+describe('Counter settling', () => {
   it('reports nothing for the count it starts with', async () => {
     const { handleCountChange, settle } = await renderCounter(2);
     settle();
@@ -103,7 +103,7 @@ describe('settling', () => {
   });
 });
 
-describe('the delete confirmation', () => {
+describe('Counter delete confirmation', () => {
   it('asks once when quick presses settle at 0', async () => {
     const { handleCountChange, press, settle } = await renderCounter(3);
     press('Minus', 3);

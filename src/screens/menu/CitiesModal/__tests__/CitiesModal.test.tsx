@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mockedClient } from '../../../../store/testing/catalogStore';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderWithProviders,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
 import { CitiesModal } from '../CitiesModal';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -29,7 +33,7 @@ beforeEach(async () => {
 describe('the city choice at the first start', () => {
   it('cannot be left until a city is saved, then saves it and shows the menu tab', async () => {
     answerCityList(async () => ({ data: { cityes: cities } }));
-    const view = await renderInStack('CitiesModal', CitiesModal, undefined);
+    const view = renderWithProviders(screenAboveTabs('CitiesModal', CitiesModal, undefined));
     await settle();
 
     await act(async () => view.navigationRef.goBack());
@@ -50,7 +54,7 @@ describe('the city choice at the first start', () => {
 
   it('offers a retry when the list fails to load, and shows the list once it loads', async () => {
     answerCityList(() => Promise.reject(new Error('Network Error')));
-    const view = await renderInStack('CitiesModal', CitiesModal, undefined);
+    const view = renderWithProviders(screenAboveTabs('CitiesModal', CitiesModal, undefined));
     await settle();
     expect(screen.getByText('Не удалось загрузить список городов')).toBeTruthy();
 
@@ -65,7 +69,7 @@ describe('the city choice at the first start', () => {
 
   it('narrows the list by the search text', async () => {
     answerCityList(async () => ({ data: { cityes: cities } }));
-    await renderInStack('CitiesModal', CitiesModal, undefined);
+    renderWithProviders(screenAboveTabs('CitiesModal', CitiesModal, undefined));
     await settle();
     fireEvent.changeText(screen.getByTestId('citySearch'), ' том ');
     expect(screen.queryByText('Новосибирск')).toBeNull();
@@ -75,14 +79,16 @@ describe('the city choice at the first start', () => {
 
 describe('the city choice with a city chosen', () => {
   const storeWith = (selectedCity: string) => {
-    const store = makeScreenStore();
+    const store = makeTestStore();
     store.dispatch({ type: 'cities/setCurrentCity', payload: selectedCity });
     return store;
   };
 
   it('can be left', async () => {
     answerCityList(async () => ({ data: { cityes: cities } }));
-    const view = await renderInStack('CitiesModal', CitiesModal, undefined, storeWith('Томск'));
+    const view = renderWithProviders(screenAboveTabs('CitiesModal', CitiesModal, undefined), {
+      store: storeWith('Томск'),
+    });
     await settle();
     await act(async () => view.navigationRef.goBack());
     expect(view.currentRoute()).toBe('BottomTabNavigation');
@@ -90,7 +96,9 @@ describe('the city choice with a city chosen', () => {
 
   it('saves no city the list no longer holds', async () => {
     answerCityList(async () => ({ data: { cityes: cities } }));
-    const view = await renderInStack('CitiesModal', CitiesModal, undefined, storeWith('Омск'));
+    const view = renderWithProviders(screenAboveTabs('CitiesModal', CitiesModal, undefined), {
+      store: storeWith('Омск'),
+    });
     await settle();
     fireEvent.press(saveButton());
     await settle();

@@ -14,7 +14,8 @@ import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { setPickupState } from '../../../../store/slices/addressBar';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
 import type { PromoAction } from '../../../../store/slices/promoCodes';
-import { makeRootStackStore, renderRootStack } from '../../../testing/renderRootStack';
+import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
+import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../../services/analytics', () => ({
@@ -131,8 +132,9 @@ async function renderHome(preloadedState: Partial<RootState> = withCity(), answe
     if (type.endsWith('/pending')) sent.push(type.slice(0, -'/pending'.length));
     return next(action);
   };
-  const store = makeRootStackStore(preloadedState, recorder);
-  const { navigationRef, topRoute } = await renderRootStack(store);
+  const store = makeTestStore(preloadedState, recorder);
+  const { navigationRef, topRoute } = renderWithProviders(<RootStackNavigation />, { store });
+  await act(async () => undefined);
   const takeSent = () => sent.splice(0, sent.length);
   return { store, navigationRef, topRoute, takeSent };
 }

@@ -5,7 +5,11 @@ import { reportEvent } from '../../../../services/analytics';
 import type { Product } from '../../../../store/slices/home';
 import { initialState as productInitialState } from '../../../../store/slices/product';
 import { holdNextAnswer, mockedClient } from '../../../../store/testing/catalogStore';
-import { makeScreenStore, renderInStack } from '../../../testing/renderInStack';
+import {
+  makeTestStore,
+  renderWithProviders,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
 import { PizzaProduct } from '../PizzaProduct';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -61,7 +65,7 @@ afterEach(() => {
 describe('the pizza card', () => {
   it('can be closed while its product loads', async () => {
     holdNextAnswer(post);
-    const view = await renderInStack('PizzaProduct', PizzaProduct, { id: 101 });
+    const view = renderWithProviders(screenAboveTabs('PizzaProduct', PizzaProduct, { id: 101 }));
     expect(screen.getByTestId('loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pizzaClose'));
     await settle();
@@ -70,7 +74,7 @@ describe('the pizza card', () => {
 
   it('forgets its product on closing', async () => {
     answerProduct(margarita);
-    const view = await renderInStack('PizzaProduct', PizzaProduct, { id: 101 });
+    const view = renderWithProviders(screenAboveTabs('PizzaProduct', PizzaProduct, { id: 101 }));
     await settle();
     expect(view.store.getState().product.productInfo).toBe(margarita);
     fireEvent.press(screen.getByTestId('pizzaClose'));
@@ -79,11 +83,13 @@ describe('the pizza card', () => {
   });
 
   it('shows the product of another card as still loading', async () => {
-    const store = makeScreenStore({
+    const store = makeTestStore({
       product: { ...productInitialState, productInfo: { ...margarita, id: 102 } },
     });
     const held = holdNextAnswer(post);
-    await renderInStack('PizzaProduct', PizzaProduct, { id: 101 }, store);
+    renderWithProviders(screenAboveTabs('PizzaProduct', PizzaProduct, { id: 101 }), {
+      store: store,
+    });
     expect(screen.getByTestId('loader')).toBeTruthy();
 
     held.release(margarita);
@@ -94,7 +100,7 @@ describe('the pizza card', () => {
 
   it('follows the rows and toppings in its total, then adds that pizza and goes back', async () => {
     answerProduct(margarita);
-    const view = await renderInStack('PizzaProduct', PizzaProduct, { id: 101 });
+    const view = renderWithProviders(screenAboveTabs('PizzaProduct', PizzaProduct, { id: 101 }));
     await settle();
     expect(screen.getByTestId('pizzaInfoLine')).toHaveTextContent('30 см, традиционное, 610 г');
     expect(addButton(500)).toBeTruthy();
@@ -127,7 +133,7 @@ describe('the pizza card', () => {
 
   it('stays open and tells the customer when the add fails', async () => {
     answerProduct(margarita);
-    const view = await renderInStack('PizzaProduct', PizzaProduct, { id: 101 });
+    const view = renderWithProviders(screenAboveTabs('PizzaProduct', PizzaProduct, { id: 101 }));
     await settle();
     post.mockRejectedValueOnce(new Error('Network Error'));
     fireEvent.press(addButton(500));

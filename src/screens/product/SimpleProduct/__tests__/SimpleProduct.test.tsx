@@ -4,7 +4,7 @@ import { showAlert } from '../../../../services/alert';
 import { reportEvent } from '../../../../services/analytics';
 import type { Product } from '../../../../store/slices/home';
 import { holdNextAnswer, mockedClient } from '../../../../store/testing/catalogStore';
-import { renderInStack } from '../../../testing/renderInStack';
+import { renderWithProviders, screenAboveTabs } from '../../../../testing/renderWithProviders';
 import { SimpleProduct } from '../SimpleProduct';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -50,7 +50,7 @@ afterEach(() => {
 
 describe('the simple card', () => {
   it('adds one piece once, however often pressed, and goes back 600 ms after the press', async () => {
-    const view = await renderInStack('SimpleProduct', SimpleProduct, { id: 502 });
+    const view = renderWithProviders(screenAboveTabs('SimpleProduct', SimpleProduct, { id: 502 }));
     await settle();
     expect(screen.getByText('90 г')).toBeTruthy();
 
@@ -70,7 +70,7 @@ describe('the simple card', () => {
   });
 
   it('stays open and tells the customer when the add fails', async () => {
-    const view = await renderInStack('SimpleProduct', SimpleProduct, { id: 502 });
+    const view = renderWithProviders(screenAboveTabs('SimpleProduct', SimpleProduct, { id: 502 }));
     await settle();
     post.mockRejectedValueOnce(new Error('Network Error'));
     fireEvent.press(screen.getByText('Добавить в корзину за 169 ₽'));

@@ -1,0 +1,105 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { type ComponentType, createContext, type ReactElement, useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import type { RootScreenName, RootScreenProps, RootStackParamList } from '../navigation';
+import { rootReducer, type RootState } from '../store/rootReducer';
+import { theme } from '../theme';
+
+/** The whole store without persistence and without the development checks, starting from `preloadedState`. */
+export function makeTestStore(
+  preloadedState: Partial<RootState> = {},
+  ...middleware: Middleware[]
+) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(middleware),
+  });
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+/**
+ * Draws `navigator` (the app's `RootStackNavigation`, or `screenAboveTabs(...)`) inside the providers the app
+ * has: the store, the kit's theme and a navigation container whose reference the test can read and drive.
+ */
+export function renderWithProviders(
+  navigator: ReactElement,
+  { store = makeTestStore() }: { store?: TestStore } = {},
+) {
+  const navigationRef = createNavigationContainerRef();
+  const view = render(
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  const rootState = () => navigationRef.getRootState() as NavigationState;
+  /** The root stack's top route. */
+  const currentRoute = () => rootState().routes[rootState().index].name;
+  /** The innermost focused route, through the nested navigators. */
+  const topRoute = () => {
+    let state: NavigationState | undefined = rootState();
+    let route = state?.routes[state.index];
+    while (route?.state) {
+      state = route.state as NavigationState;
+      route = state.routes[state.index ?? 0];
+    }
+    return { name: route?.name, params: route?.params };
+  };
+  const currentOptions = () => (navigationRef.getCurrentOptions() ?? {}) as Record<string, unknown>;
+  return { ...view, store, navigationRef, rootState, currentRoute, topRoute, currentOptions };
+}
+
+export type ProvidersView = ReturnType<typeof renderWithProviders>;
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type Open = (navigation: NavigationProp<ParamListBase>) => void;
+const OpenOnStart = createContext<Open>(() => undefined);
+
+// Stands for the tabs and opens the screen under test above itself once, as a press in the menu would.
+function TabsStandIn() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = useContext(OpenOnStart);
+  useEffect(() => open(navigation), [navigation, open]);
+  return <Text>tabs</Text>;
+}
+
+/**
+ * One root-stack screen opened above a stand-in of the tabs (which shows "tabs"), so that a test can see it
+ * close, refuse to close or send the app to the menu tab.
+ */
+export function screenAboveTabs<R extends RootScreenName>(
+  name: R,
+  component: ComponentType<RootScreenProps<R>>,
+  params: RootStackParamList[R],
+) {
+  const route: string = name;
+  const open: Open = (navigation) => navigation.navigate(route, params ?? undefined);
+  return (
+    <OpenOnStart.Provider value={open}>
+      <Stack.Navigator initialRouteName="BottomTabNavigation" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="BottomTabNavigation" component={TabsStandIn} />
+        <Stack.Screen name={name} component={component} />
+      </Stack.Navigator>
+    </OpenOnStart.Provider>
+  );
+}
