@@ -16,6 +16,15 @@ function setting(name: string): string {
 }
 
 /**
+ * A push service file, named only when it is there: the web build needs none, and a native project
+ * generated without it stops at the push service's plugin, which names the missing file.
+ */
+function pushServiceFile(name: string, fallback: string): string | undefined {
+  const path = setting(name) || fallback;
+  return existsSync(resolve(__dirname, path)) ? path : undefined;
+}
+
+/**
  * Over-the-air updates run only when an update address is given, and then only with a code-signing
  * certificate, so that the app never installs an unsigned script bundle.
  */
@@ -55,12 +64,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     version: '3.7.7',
     supportsTablet: false,
     bundleIdentifier: setting('IOS_BUNDLE_ID') || DEFAULT_APP_ID,
-    googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST') || DEFAULT_GOOGLE_SERVICE_INFO_PLIST,
+    googleServicesFile: pushServiceFile(
+      'GOOGLE_SERVICE_INFO_PLIST',
+      DEFAULT_GOOGLE_SERVICE_INFO_PLIST,
+    ),
   },
   android: {
     version: '3.4.0',
     package: setting('ANDROID_PACKAGE') || DEFAULT_APP_ID,
-    googleServicesFile: setting('GOOGLE_SERVICES_JSON') || DEFAULT_GOOGLE_SERVICES_JSON,
+    googleServicesFile: pushServiceFile('GOOGLE_SERVICES_JSON', DEFAULT_GOOGLE_SERVICES_JSON),
   },
   plugins: [
     '@sentry/react-native',
