@@ -18,7 +18,7 @@ import {
 } from '../basketRules';
 import { ApplyField } from './ApplyField';
 import { PromoMessage } from './PromoMessage';
-import { SCREEN_INSET, styleSheetFactory } from './styles';
+import { styleSheetFactory } from './styles';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import { type BasketScreenModel, useBasketScreen } from './useBasketScreen';
 
@@ -113,7 +113,7 @@ function BasketView({ model }: { model: BasketScreenModel }) {
           testIdPrefix="promo"
         />
         <View style={styles.promoMessage}>
-          <PromoMessage html={promo.message} horizontalInset={SCREEN_INSET} />
+          <PromoMessage html={promo.message} />
         </View>
 
         <Text style={styles.heading}>Используйте бонус</Text>
