@@ -3,13 +3,14 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { buildSettings } from '../config/buildSettings';
+import { lazyComponent } from '../components/lazyComponent';
 import { RootStackNavigation } from '../navigation/RootStackNavigation';
 import { trackNavigationContainer } from '../services/crashReports';
 import { persistor, store } from '../store/store';
@@ -17,7 +18,7 @@ import { appFonts, theme } from '../theme';
 
 // Loaded only by test builds, so the app's own bundle never carries it.
 const CrashDrill = buildSettings.crashDrill
-  ? lazy(() => import('./CrashDrill').then(({ CrashDrill: drill }) => ({ default: drill })))
+  ? lazyComponent(() => import('./CrashDrill').then((module) => module.CrashDrill))
   : null;
 
 export interface RootProvidersProps {
@@ -44,11 +45,7 @@ export function RootProviders({ navigationRef }: RootProvidersProps) {
             {(fontsLoaded || fontError) && (
               <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
                 <RootStackNavigation />
-                {CrashDrill && (
-                  <Suspense fallback={null}>
-                    <CrashDrill />
-                  </Suspense>
-                )}
+                {CrashDrill && <CrashDrill />}
               </NavigationContainer>
             )}
           </PaperProvider>

@@ -29,7 +29,6 @@ export interface BuildSettings {
   supportEmail: string;
   /** The site's page about the app. */
   appPageUrl: string;
-  kitPreview: boolean;
 }
 
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
@@ -57,5 +56,4 @@ export const buildSettings: BuildSettings = {
   supportPhoneText: text('supportPhoneText'),
   supportEmail: text('supportEmail'),
   appPageUrl: text('appPageUrl'),
-  kitPreview: extra.kitPreview === true,
 };

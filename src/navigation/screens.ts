@@ -2,11 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ConfirmationCode } from '../screens/account/ConfirmationCode';
-import { Registration } from '../screens/account/Registration';
-import { BasketScreen } from '../screens/basket/BasketScreen';
 import { CitiesModal, HomeScreen } from '../screens/menu';
-import { PizzaProduct, SimpleProduct } from '../screens/product';
+import { lazyComponent } from '../components/lazyComponent';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type {
   BasketStackParamList,
@@ -42,15 +39,21 @@ export const screens: ScreenRegistry = {
   CitiesModal,
   PromoCodes: ScreenPlaceholder,
   PromoCode: ScreenPlaceholder,
-  SimpleProduct,
+  SimpleProduct: lazyComponent(() =>
+    import('../screens/product/SimpleProduct').then((module) => module.SimpleProduct),
+  ),
   ComboProduct: ScreenPlaceholder,
-  PizzaProduct,
+  PizzaProduct: lazyComponent(() =>
+    import('../screens/product/PizzaProduct').then((module) => module.PizzaProduct),
+  ),
   HalvesProduct: ScreenPlaceholder,
   ComboProductsModal: ScreenPlaceholder,
   HalvesProductCart: ScreenPlaceholder,
 
   // Basket, delivery and checkout
-  BasketScreen,
+  BasketScreen: lazyComponent(() =>
+    import('../screens/basket/BasketScreen').then((module) => module.BasketScreen),
+  ),
   AddNewDeliveryAddress: ScreenPlaceholder,
   MyAddresses: ScreenPlaceholder,
   DeliveryPage: ScreenPlaceholder,
@@ -64,8 +67,12 @@ export const screens: ScreenRegistry = {
   OrderReject: ScreenPlaceholder,
 
   // Orders, account and loyalty
-  Registration,
-  ConfirmationCode,
+  Registration: lazyComponent(() =>
+    import('../screens/account/Registration').then((module) => module.Registration),
+  ),
+  ConfirmationCode: lazyComponent(() =>
+    import('../screens/account/ConfirmationCode').then((module) => module.ConfirmationCode),
+  ),
   Account: ScreenPlaceholder,
   Bonus: ScreenPlaceholder,
   BonusInfo: ScreenPlaceholder,
