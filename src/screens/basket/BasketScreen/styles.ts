@@ -110,6 +110,7 @@ export const styleSheetFactory = ((theme: AppTheme) =>
     },
     promoBold: {
       fontFamily: theme.fonts.headlineLarge.fontFamily,
+      fontWeight: theme.fonts.headlineLarge.fontWeight,
     },
     emptyTitle: {
       ...theme.fonts.titleLarge,
