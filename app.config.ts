@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Only for local runs against devserver; every real build passes its own APP_KEY.
+// Only for development builds against devserver; every other build must pass its own APP_KEY.
 const DEVELOPMENT_APP_KEY = 'dev01';
 const DEFAULT_UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
 const DEFAULT_APP_ID = 'ru.example.pizza';
@@ -13,6 +13,18 @@ const DEFAULT_GOOGLE_SERVICE_INFO_PLIST = './GoogleService-Info.plist';
 
 function setting(name: string): string {
   return process.env[name]?.trim() ?? '';
+}
+
+// Set by scripts/build-web.mjs and `npm run dev`; a development web build without API_HOST talks to its own origin.
+const isDevelopment = setting('APP_ENV') === 'development';
+
+/** A setting no release may go without: an empty one would build an app whose every request fails. */
+function requiredSetting(name: string): string {
+  const value = setting(name);
+  if (!value && !isDevelopment) {
+    throw new Error(`${name} is empty; set it, or build with APP_ENV=development`);
+  }
+  return value;
 }
 
 /**
@@ -83,8 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   web: { output: 'single', bundler: 'metro' },
   extra: {
-    apiHost: setting('API_HOST'),
-    appKey: setting('APP_KEY') || DEVELOPMENT_APP_KEY,
+    apiHost: requiredSetting('API_HOST'),
+    appKey: requiredSetting('APP_KEY') || DEVELOPMENT_APP_KEY,
     mapKitKey: setting('MAPKIT_KEY'),
     geocoderKey: setting('GEOCODER_KEY'),
     analyticsKey: setting('ANALYTICS_KEY'),

@@ -6,7 +6,7 @@ import './nodeShims';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from '../src/store/createAppStore';
+import { createAppStore, SAVE_DELAY_MS } from '../src/store/createAppStore';
 import { PERSIST_KEY } from '../src/store/persistence';
 import { apartKeyOf } from '../src/store/savedStateStorage';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
@@ -17,7 +17,7 @@ import { syntheticMenu } from './syntheticMenu';
 const WRITES = 200;
 const RESTORES = 50;
 const BURST = 50;
-const THROTTLE = 100;
+const ANSWER_EVERY_MS = 20;
 
 interface SetFields extends UnknownAction {
   slice: keyof RootState;
@@ -132,7 +132,7 @@ async function measure(label: string, menuDishes: number): Promise<void> {
 
 async function measureBurst(): Promise<void> {
   fileStorage.clear();
-  const { store, persistor } = await startStore(THROTTLE);
+  const { store, persistor } = await startStore(SAVE_DELAY_MS);
   const menu = syntheticMenu(300);
   store.dispatch(set('home', { products: menu, allProducts: menu }));
   await persistor.flush();
@@ -143,11 +143,35 @@ async function measureBurst(): Promise<void> {
     store.dispatch(set('cities', { selectedCity: `Город ${i}` }));
     store.dispatch(set('orderHistory', { activeOrders: [{ id: i }] }));
   }
-  // Three slices changed: three steps of the throttle, then one write.
-  await new Promise((resolve) => setTimeout(resolve, THROTTLE * 5));
+  // The whole burst lands within one save delay, so it goes out in one write.
+  await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS * 5));
   const writtenKeys = [...new Set(countedWrites)].join(', ');
   console.log(
-    `Burst: ${BURST * 3} dispatches over 3 slices (throttle ${THROTTLE} ms) gave ${countedWrites.length} write(s) (${writtenKeys})`,
+    `Burst: ${BURST * 3} dispatches over 3 slices (save delay ${SAVE_DELAY_MS} ms) gave ${countedWrites.length} write(s) (${writtenKeys})`,
+  );
+  persistor.pause();
+}
+
+/** How long a change waits for the storage while answers keep changing other slices, as at start-up. */
+async function measureLatencyUnderAnswers(): Promise<void> {
+  fileStorage.clear();
+  const { store, persistor } = await startStore(SAVE_DELAY_MS);
+  const waits: number[] = [];
+  for (let run = 0; run < 10; run += 1) {
+    const city = `Город ${run}`;
+    const changedAt = performance.now();
+    store.dispatch(set('cities', { selectedCity: city }));
+    let answer = 0;
+    while (!(await fileStorage.getItem(PERSIST_KEY))?.includes(city)) {
+      store.dispatch(set('orderHistory', { activeOrders: [{ id: (answer += 1) }] }));
+      store.dispatch(set('basket', { basketRequests: answer }));
+      await new Promise((resolve) => setTimeout(resolve, ANSWER_EVERY_MS));
+    }
+    waits.push(performance.now() - changedAt);
+  }
+  printFigures(
+    `a change, until the storage has it, with answers every ${ANSWER_EVERY_MS} ms`,
+    waits,
   );
   persistor.pause();
 }
@@ -157,6 +181,7 @@ async function main(): Promise<void> {
   await measure('Start size', 0);
   await measure('With a 300-dish menu (city menu and full menu)', 300);
   await measureBurst();
+  await measureLatencyUnderAnswers();
   fileStorage.dispose();
 }
 

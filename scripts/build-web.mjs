@@ -18,7 +18,8 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 // The preview must never end up in dist/, whatever the shell has set.
 if (kitPreview) env.KIT_PREVIEW = '1';
 else delete env.KIT_PREVIEW;
-for (const [name, value] of Object.entries(devSettings)) {
+// A development build: app.config.ts then lets API_HOST stay empty (the page's own origin serves the API).
+for (const [name, value] of Object.entries({ APP_ENV: 'development', ...devSettings })) {
   if (env[name] === undefined) env[name] = value;
 }
 

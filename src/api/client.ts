@@ -5,6 +5,8 @@ import { md5 } from 'js-md5';
 import { constants } from '../config/constants';
 import { storageKeys } from '../config/storageKeys';
 import { readAuthToken } from '../services/secureToken';
+import { isSignOutPending } from '../services/signOutMarker';
+import { httpAdapter } from './httpTransport';
 import { platformHeaders } from './platformHeaders';
 
 /** The request signature: MD5 of the time, the application key and the session id, in lowercase hex. */
@@ -30,7 +32,8 @@ export async function prepareRequest(
   const url = joinApiPath(constants.BASE_URL, config.url ?? '');
   const localTime = String(Date.now());
   const sessionId = await constants.DEVICE_ID();
-  const token = await readAuthToken();
+  // A token whose removal failed at sign-out is still stored, but no longer anyone's.
+  const token = (await isSignOutPending()) ? null : await readAuthToken();
   const deviceToken = await AsyncStorage.getItem(storageKeys.deviceToken);
   const city = await AsyncStorage.getItem(storageKeys.city);
   const deliveryType = await AsyncStorage.getItem(storageKeys.deliveryType);
@@ -63,10 +66,16 @@ export const apiClient = createHttpClient({
   // Cookies of earlier answers go with every request; in browsers this also covers another origin.
   withCredentials: true,
   withXSRFToken: false,
+  adapter: httpAdapter,
   responseType: 'json',
-  // Callers pass plain records. XHR (browsers and phones) strips "Content-Type" from a request without data;
-  // an empty text keeps the header and still sends no body.
-  transformRequest: [(data: unknown) => (data === undefined ? '' : JSON.stringify(data))],
+  // Callers pass plain records. XHR strips "Content-Type" from a request without data, and an empty text keeps
+  // the header while sending no body; fetch keeps the header by itself and refuses any body on a GET.
+  transformRequest: [
+    function bodyOf(this: { adapter?: unknown }, data: unknown) {
+      if (data !== undefined) return JSON.stringify(data);
+      return this.adapter === 'fetch' ? undefined : '';
+    },
+  ],
   // A body that is not JSON fails the call instead of reaching the caller as text.
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 });

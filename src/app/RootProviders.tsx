@@ -13,8 +13,15 @@ import { buildSettings } from '../config/buildSettings';
 import { lazyComponent } from '../components/lazyComponent';
 import { RootStackNavigation } from '../navigation/RootStackNavigation';
 import { trackNavigationContainer } from '../services/crashReports';
-import { persistor, store } from '../store/store';
+import { restartApp } from '../services/updates';
+import { handleResetStore, persistor, store } from '../store/store';
 import { appFonts, theme } from '../theme';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+/** After a drawing failure: the saved state goes, and the app starts again even if it could not be removed. */
+function startOver(): void {
+  handleResetStore().catch(() => restartApp());
+}
 
 // Loaded only by test builds, so the app's own bundle never carries it.
 const CrashDrill = buildSettings.crashDrill
@@ -38,19 +45,21 @@ export function RootProviders({ navigationRef }: RootProvidersProps) {
   );
 
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
-          <PaperProvider theme={theme}>
-            {(fontsLoaded || fontError) && (
-              <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
-                <RootStackNavigation />
-                {CrashDrill && <CrashDrill />}
-              </NavigationContainer>
-            )}
-          </PaperProvider>
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary onStartOver={startOver}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <SafeAreaProvider>
+            <PaperProvider theme={theme}>
+              {(fontsLoaded || fontError) && (
+                <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
+                  <RootStackNavigation />
+                  {CrashDrill && <CrashDrill />}
+                </NavigationContainer>
+              )}
+            </PaperProvider>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }

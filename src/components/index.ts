@@ -27,6 +27,8 @@ export { Switcher, type SwitcherProps } from './Switcher';
 export { ToggleButton, type ToggleButtonOption, type ToggleButtonProps } from './ToggleButton';
 
 // Components of the menu and product screens
+export * from '../screens/menu/StoriesView/StoryListItem';
+export * from '../screens/menu/StoryListView';
 
 // Components of the basket, delivery and checkout screens
 export * from '../screens/basket/BasketInfoBoard';

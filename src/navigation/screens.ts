@@ -2,8 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { CitiesModal, HomeScreen } from '../screens/menu';
 import { lazyComponent } from '../components/lazyComponent';
+// The two screens of a first start; every other screen loads with its family's code when first drawn.
+import { CitiesModal } from '../screens/menu/CitiesModal';
+import { HomeScreen } from '../screens/menu/HomeScreen';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type {
   BasketStackParamList,
@@ -35,20 +37,28 @@ export type ScreenRegistry = RootScreenRegistry &
 export const screens: ScreenRegistry = {
   // Menu and product cards
   Menu: HomeScreen,
-  Search: ScreenPlaceholder,
+  Search: lazyComponent(() => import('../screens/menu').then((family) => family.Search)),
   CitiesModal,
-  PromoCodes: ScreenPlaceholder,
-  PromoCode: ScreenPlaceholder,
+  PromoCodes: lazyComponent(() => import('../screens/menu').then((family) => family.PromoCodes)),
+  PromoCode: lazyComponent(() => import('../screens/menu').then((family) => family.PromoCode)),
   SimpleProduct: lazyComponent(() =>
-    import('../screens/product/SimpleProduct').then((module) => module.SimpleProduct),
+    import('../screens/product').then((family) => family.SimpleProduct),
   ),
-  ComboProduct: ScreenPlaceholder,
+  ComboProduct: lazyComponent(() =>
+    import('../screens/product').then((family) => family.ComboProduct),
+  ),
   PizzaProduct: lazyComponent(() =>
-    import('../screens/product/PizzaProduct').then((module) => module.PizzaProduct),
+    import('../screens/product').then((family) => family.PizzaProduct),
   ),
-  HalvesProduct: ScreenPlaceholder,
-  ComboProductsModal: ScreenPlaceholder,
-  HalvesProductCart: ScreenPlaceholder,
+  HalvesProduct: lazyComponent(() =>
+    import('../screens/product').then((family) => family.HalvesProduct),
+  ),
+  ComboProductsModal: lazyComponent(() =>
+    import('../screens/product').then((family) => family.ComboProductsModal),
+  ),
+  HalvesProductCart: lazyComponent(() =>
+    import('../screens/product').then((family) => family.HalvesProductCart),
+  ),
 
   // Basket, delivery and checkout
   BasketScreen: lazyComponent(() =>

@@ -81,3 +81,32 @@ export function productRemovedEvent(
     : `product ${productName} removed from the card`;
   return { name, attributes: { productId } };
 }
+
+/** A combo or a pizza of two halves: both carry the line's modifier id. */
+export interface KeyedProductAttributes {
+  modifierId: string;
+  productId: number;
+}
+
+/** Named as the simple card's event; it carries the combo's key besides the product. */
+export function comboAddedEvent(
+  sender: AnalyticsSender,
+  comboName: string,
+  attributes: KeyedProductAttributes,
+): AnalyticsEvent {
+  const { name } = simpleProductAddedEvent(sender, comboName, attributes.productId);
+  return { name, attributes: { ...attributes } };
+}
+
+// The signed-in name ends with a blank after the right half's name; the reports expect it so.
+export function halvesAddedEvent(
+  sender: AnalyticsSender,
+  halves: { left: string; right: string },
+  attributes: KeyedProductAttributes,
+): AnalyticsEvent {
+  const pizzaName = `${halves.left} и ${halves.right}`;
+  const name = sender.isVerified
+    ? `user ${sender.phone} added to card product ${pizzaName} `
+    : guestProductAdded(pizzaName);
+  return { name, attributes: { ...attributes } };
+}

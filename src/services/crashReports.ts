@@ -27,9 +27,9 @@ export function trackNavigationContainer(container: unknown): () => void {
   return () => undefined;
 }
 
-/** Reports an error that the app caught itself (the root error screen). */
-export function reportCrash(error: unknown): void {
-  Sentry.captureException(error);
+/** Reports an error that the app caught itself (the root error screen, a failed reset). */
+export function reportCrash(error: unknown, fatal = false): void {
+  Sentry.captureException(error, fatal ? { level: 'fatal' } : undefined);
 }
 
 /** The crash-report service's root wrapper. */

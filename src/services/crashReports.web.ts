@@ -53,9 +53,9 @@ export function trackNavigationContainer(container: NavigationSource): () => voi
   return container.addListener('state', note);
 }
 
-/** Reports an error that the app caught itself (the root error screen). */
-export function reportCrash(error: unknown): void {
-  Sentry.captureException(error);
+/** Reports an error that the app caught itself (the root error screen, a failed reset). */
+export function reportCrash(error: unknown, fatal = false): void {
+  Sentry.captureException(error, fatal ? { level: 'fatal' } : undefined);
 }
 
 /** The crash-report service's root wrapper: the component's render spans join the traces. */

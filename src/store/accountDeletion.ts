@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { showAlert } from '../services/alert';
-import { removeTokenOrMark } from './signOutMarker';
+import { removeTokenOrMark } from '../services/signOutMarker';
 import { resetUserData } from './slices/registration';
 import { reset as resetAccountFlags } from './slices/userAccount';
 

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { settleSignOutMarker } from './signOutMarker';
+import { settleSignOutMarker } from '../services/signOutMarker';
 
 /**
  * The auth token is kept out of the persisted record; the restore hands the securely stored one

@@ -24,7 +24,7 @@ import { readStartToken, restoreAuthToken, type StartToken } from './authTokenRe
 import { PERSIST_KEY, persistConfigOf } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { createSignInScope } from './signInScope';
-import { removeTokenOrMark } from './signOutMarker';
+import { removeTokenOrMark } from '../services/signOutMarker';
 import { resetUserData } from './slices/registration';
 
 export type { RootState } from './rootReducer';
@@ -33,7 +33,36 @@ export interface AppStoreOptions {
   storage?: Storage;
   readAuthToken?: () => Promise<string | null>;
   reducer?: Reducer<RootState>;
+  /** The longest a change waits before it reaches the storage, in milliseconds. */
   throttle?: number;
+}
+
+/** Well inside the 200 ms within which a change must be written, start-up's stream of answers included. */
+export const SAVE_DELAY_MS = 150;
+
+/**
+ * Flushes the persistor at most `delay` after the first change that is not written yet. redux-persist alone writes
+ * one slice per tick and only once none is waiting, so a stream of answers would keep a change from the storage.
+ */
+function saveSoonAfterChanges(
+  store: { getState: () => object; subscribe: (listener: () => void) => () => void },
+  persistor: Persistor,
+  delay: number,
+): void {
+  let scheduled: ReturnType<typeof setTimeout> | null = null;
+  let written: Record<string, unknown> = store.getState() as Record<string, unknown>;
+  const changed = () => {
+    const state = store.getState() as Record<string, unknown>;
+    return Object.keys(state).some((key) => key !== '_persist' && state[key] !== written[key]);
+  };
+  store.subscribe(() => {
+    if (scheduled !== null || !persistor.getState().bootstrapped || !changed()) return;
+    scheduled = setTimeout(() => {
+      scheduled = null;
+      written = store.getState() as Record<string, unknown>;
+      void persistor.flush();
+    }, delay);
+  });
 }
 
 const isOwnRehydrate = (action: unknown): boolean => {
@@ -48,7 +77,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   const config = persistConfigOf({
     storage: options.storage ?? AsyncStorage,
-    throttle: options.throttle ?? 100,
+    throttle: options.throttle ?? SAVE_DELAY_MS,
     restoreAlongside: async () => {
       startToken = await readStartToken(readToken);
     },
@@ -85,6 +114,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         .concat(createSignInScope(), tokenAfterRestore),
   });
   const persistor = persistStore(store);
+  saveSoonAfterChanges(store, persistor, options.throttle ?? SAVE_DELAY_MS);
   return { store, persistor };
 }
 

@@ -13,6 +13,8 @@ export interface SavedSliceShape {
   nullable?: Readonly<Record<string, NullableShape>>;
   /** Fields absent from the initial state that the slice sets later, with their kind. */
   optional?: Readonly<Record<string, Kind>>;
+  /** Lists whose record entries hold lists of their own that screens walk: each entry in a form they can read. */
+  entries?: Readonly<Record<string, (entry: Fields) => Fields>>;
 }
 
 export function isRecord(value: unknown): value is Fields {
@@ -41,6 +43,12 @@ const cityInfo: NullableShape = (value) => {
   };
 };
 
+// The menu screen walks every category's dishes.
+const menuCategory = (category: Fields): Fields => ({
+  ...category,
+  dishes: Array.isArray(category.dishes) ? category.dishes.filter(isRecord) : [],
+});
+
 /** The shapes the restore checks a saved slice against, beside the kinds of its initial state. */
 export const SAVED_SLICE_SHAPES: Readonly<Record<SliceKey, SavedSliceShape>> = {
   addAddress: { nullable: { createdAddressID: number, deliveryAvailable: text } },
@@ -49,7 +57,7 @@ export const SAVED_SLICE_SHAPES: Readonly<Record<SliceKey, SavedSliceShape>> = {
   bonusCount: {},
   bonusHistory: { nullable: { history: listOfRecords } },
   cities: { nullable: { cityInfo } },
-  home: {},
+  home: { entries: { products: menuCategory, allProducts: menuCategory } },
   myAddresses: {},
   orderHistory: {},
   product: { nullable: { productInfo: record, comboProducts: listOfRecords } },
@@ -90,7 +98,7 @@ function sameKind(value: unknown, initial: unknown): boolean {
  * a value of the shape it stores; the declared optional fields are kept when of their kind; anything else is dropped.
  */
 export function validSavedSlice(key: SliceKey, saved: Fields, initial: Fields): Fields {
-  const { nullable = {}, optional = {} } = SAVED_SLICE_SHAPES[key];
+  const { nullable = {}, optional = {}, entries = {} } = SAVED_SLICE_SHAPES[key];
   const slice: Fields = {};
   for (const [field, initialValue] of Object.entries(initial)) {
     const value = saved[field];
@@ -99,8 +107,11 @@ export function validSavedSlice(key: SliceKey, saved: Fields, initial: Fields): 
       slice[field] = kept === undefined ? null : kept;
     } else if (!sameKind(value, initialValue)) {
       slice[field] = initialValue;
+    } else if (Array.isArray(value)) {
+      const records = value.filter(isRecord);
+      slice[field] = entries[field] ? records.map(entries[field]) : records;
     } else {
-      slice[field] = Array.isArray(value) ? value.filter(isRecord) : value;
+      slice[field] = value;
     }
   }
   for (const [field, kind] of Object.entries(optional)) {

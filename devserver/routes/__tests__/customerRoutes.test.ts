@@ -265,7 +265,7 @@ describe('promotions', () => {
   it('lists the offers with the two list pictures as addresses of this server', async () => {
     const { body } = await get('getGlobalActionsList');
     const actions = body.actions as Record<string, unknown>[];
-    expect(actions).toHaveLength(7);
+    expect(actions).toHaveLength(8);
     expect(actions[0]).toEqual({
       actionId: 1,
       image_140x140: `${server.origin}/static/offers/offer-1-140x140.svg`,
@@ -369,9 +369,11 @@ describe('stories and search', () => {
       avatar: string;
       items: { id: number; image: string }[];
     }[];
-    expect(stories.map((story) => story.items.length)).toEqual([2, 3, 2]);
+    expect(stories.map((story) => story.items.length)).toEqual([2, 3, 2, 3]);
     expect(stories[0].avatar).toBe(`${server.origin}/static/stories/story-1.svg`);
     expect((await axios.get(stories[1].items[2].image)).status).toBe(200);
+    // Pictures shipped with the app go out by their file names.
+    expect(stories[3].items[0].image).toBe('story-welcome.png');
   });
 
   it('finds dishes by a part of their name, with the earlier price and its end for a reduced one', async () => {

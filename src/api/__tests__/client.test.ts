@@ -129,6 +129,16 @@ describe('the header set', () => {
     expect(headersOf(1).token).toBe('jwt-2');
   });
 
+  it('sends no token while a sign-out whose token removal failed is pending', async () => {
+    mockedToken.mockResolvedValue('jwt-of-the-last-customer');
+    await AsyncStorage.setItem('signedOut', '1');
+    await apiClient.get('x');
+    await AsyncStorage.removeItem('signedOut');
+    await apiClient.get('x');
+    expect(headersOf(0)).not.toHaveProperty('token');
+    expect(headersOf(1).token).toBe('jwt-of-the-last-customer');
+  });
+
   it('asks for the device id on every request', async () => {
     await apiClient.get('x');
     await apiClient.post('y');

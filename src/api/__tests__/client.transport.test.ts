@@ -80,14 +80,37 @@ it.each([
   expect(received).toHaveLength(1);
 });
 
-describe.each(['http', 'xhr'] as const)('over %s', (adapter) => {
+// Jest's runtime puts a stand-in for the phones' fetch in place of Node's own, which it keeps under this name.
+const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+
+describe.each([
+  ['http', {}],
+  ['xhr', {}],
+  ['fetch', { env: { fetch: nodeFetch } }],
+] as const)('over %s', (adapter, options) => {
   it.each([
-    ['a GET', () => client.get('/menu', { adapter }), ''],
-    ['a POST without body', () => client.post('/menu', undefined, { adapter }), ''],
-    ['a POST with a body', () => client.post('/menu', { count: 1 }, { adapter }), '{"count":1}'],
+    ['a GET', () => client.get('/menu', { adapter, ...options }), ''],
+    ['a POST without body', () => client.post('/menu', undefined, { adapter, ...options }), ''],
+    [
+      'a POST with a body',
+      () => client.post('/menu', { count: 1 }, { adapter, ...options }),
+      '{"count":1}',
+    ],
   ])('%s carries the JSON content type and exactly its body', async (_case, send, body) => {
     await send();
     expect(received[0]['content-type']).toBe('application/json; charset=utf-8');
     expect(bodies).toEqual([body]);
   });
+});
+
+it('sends over fetch with the cookies included and no body on a GET', async () => {
+  const sent: Request[] = [];
+  const watched = (input: RequestInfo | URL, init?: RequestInit) => {
+    sent.push(input as Request);
+    return nodeFetch(input, init);
+  };
+  const answer = await client.get('/menu', { adapter: 'fetch', env: { fetch: watched } });
+  expect(answer.data).toEqual({ items: [1, 2] });
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ method: 'GET', credentials: 'include', body: null });
 });

@@ -39,6 +39,7 @@ describe('components index', () => {
     expect(Object.keys(Hooks).sort()).toEqual([
       'useCachedResources',
       'useDateTimeFormat',
+      'useDebouncedValue',
       'usePrevious',
       'useSwipe',
     ]);

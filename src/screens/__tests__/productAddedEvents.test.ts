@@ -1,4 +1,9 @@
-import { pizzaAddedEvent, simpleProductAddedEvent } from '../analyticsEvents';
+import {
+  comboAddedEvent,
+  halvesAddedEvent,
+  pizzaAddedEvent,
+  simpleProductAddedEvent,
+} from '../analyticsEvents';
 
 const customer = { isVerified: true, phone: '9001234567' };
 const guest = { isVerified: false, phone: '' };
@@ -42,5 +47,25 @@ describe('product added events', () => {
       name,
       attributes: { productId: 502 },
     });
+  });
+});
+
+describe('combo and halves added events', () => {
+  const attributes = { modifierId: 'H12H34H', productId: 700 };
+  const halves = { left: 'Пепперони', right: 'Маргарита' };
+
+  it.each([
+    [customer, 'user 9001234567 added to card product Пепперони и Маргарита '],
+    [guest, 'product Пепперони и Маргарита added to Card'],
+  ])('halves name both pizzas; only the signed-in name ends with a blank', (sender, name) => {
+    expect(halvesAddedEvent(sender, halves, attributes)).toEqual({ name, attributes });
+  });
+
+  it.each([
+    [customer, 'user 9001234567 added to card product Комбо на двоих'],
+    [guest, 'product Комбо на двоих added to Card'],
+  ])('a combo is named after itself', (sender, name) => {
+    const combo = { modifierId: 'K1:5K', productId: 800 };
+    expect(comboAddedEvent(sender, 'Комбо на двоих', combo)).toEqual({ name, attributes: combo });
   });
 });

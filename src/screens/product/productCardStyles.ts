@@ -29,6 +29,13 @@ export const productCardStyles = (theme: AppTheme, width: number) =>
       marginHorizontal: 16,
       marginTop: 8,
     },
+    // The card's own close cross, above the loader's veil, so that the card can be closed while it loads.
+    close: {
+      position: 'absolute',
+      right: 16,
+      zIndex: 1000,
+      elevation: 1000,
+    },
     bottomBar: {
       backgroundColor: theme.colors.white,
       paddingHorizontal: 16,

@@ -26,7 +26,8 @@ export interface BasketAdding {
   isAdding: boolean;
 }
 
-function showAddFailed(): void {
+/** The alert of a request that failed and may succeed later. */
+export function showRequestFailed(): void {
   showAlert('Что-то пошло не так.', 'Пожалуйста, повторите попытку позже', [
     { text: 'OK', style: 'cancel' },
   ]);
@@ -79,7 +80,7 @@ export function useAddToBasket({ leave }: AddToBasketOptions = {}): BasketAdding
           clearTimeout(leaveTimer.current);
           stopRunning();
           // Told even when the customer has closed the sender meanwhile: the product is not in the basket.
-          showAddFailed();
+          showRequestFailed();
           return;
         }
         if (!leaveRef.current) {

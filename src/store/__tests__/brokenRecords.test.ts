@@ -148,6 +148,15 @@ describe('a broken saved record', () => {
       [],
     ],
     [
+      'a menu category whose dishes are no list',
+      {
+        [KEY]: record({ home: { ...initialStates.home } }),
+        [MENU_KEY]: JSON.stringify({ products: [{ id: 1, name: 'Пицца', dishes: 'x' }, 'y'] }),
+      },
+      (state) => state.home.products,
+      [{ id: 1, name: 'Пицца', dishes: [] }],
+    ],
+    [
       'a menus entry that is no JSON',
       { [KEY]: record({ home: { ...initialStates.home } }), [MENU_KEY]: '{broken' },
       (state) => state.home,

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 
+import { LISTING_DELAY_MS } from '../../../devserver/orderStore';
 import type { LoggedRequest } from '../../../devserver/testEndpoints';
 import { apiClient } from '../../api/client';
 import { storageKeys } from '../../config/storageKeys';
@@ -197,7 +199,7 @@ it('walks a signed-in customer through city choice, a new address, the profile, 
   // Offers and a promo code on the basket.
   await store.dispatch(addToBasketThenReload(simpleProductRequest(501)));
   await store.dispatch(getPromoCodes());
-  expect(state().promoCodes.allPromoCodes).toHaveLength(7);
+  expect(state().promoCodes.allPromoCodes).toHaveLength(8);
   await store.dispatch(getPromoCodeById(state().promoCodes.allPromoCodes[1].actionId));
   const [offerCode] = state().promoCodes.promoCode!.promocode;
   await expect(store.dispatch(applyPromoCode('NEVERNYI')).unwrap()).rejects.toBe(
@@ -229,6 +231,12 @@ it('walks a signed-in customer through city choice, a new address, the profile, 
   };
   await store.dispatch(getReadyForCheckout({ addr_id: null, data: hall, token: authToken }));
   const orderId = state().basket.orderId!;
+  // The stand-in lists a new order a little after the checkout, as the shop does.
+  await axios.post(
+    `${standIn.origin}/__dev/clock`,
+    { advanceMs: LISTING_DELAY_MS },
+    { adapter: 'http' },
+  );
   await store.dispatch(getOrderHistory(auth));
   expect(
     state().orderHistory.activeOrders.map((order) => [order.id, order.statuses.at(-1)]),

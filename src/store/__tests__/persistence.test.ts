@@ -149,6 +149,19 @@ describe('saving', () => {
     expect(JSON.parse(written[MENU_KEY]).products[0].id).toBe(30);
   });
 
+  it('writes a change within 200 ms while answers keep changing the state every 20 ms', async () => {
+    jest.useFakeTimers();
+    const { store } = await startApp({ throttle: 150 });
+    store.dispatch(set('cities', { selectedCity: 'Казань' }));
+    for (let elapsed = 0; elapsed < 200; elapsed += 20) {
+      store.dispatch(set('home', { products: [{ id: elapsed }] }));
+      store.dispatch(set('basket', { basketRequests: elapsed }));
+      jest.advanceTimersByTime(20);
+    }
+    const saved = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}');
+    expect(JSON.parse(saved.cities).selectedCity).toBe('Казань');
+  });
+
   it('leaves the menus entry alone when only other slices change', async () => {
     const { store, persistor } = await startApp();
     store.dispatch(set('home', { products: [{ id: 1 }] }));

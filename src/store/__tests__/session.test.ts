@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { apiClient } from '../../api/client';
+import { showAlert } from '../../services/alert';
 import { removeAuthToken } from '../../services/secureToken';
 import { finishAccountDeletion } from '../accountDeletion';
 import { createAppStore, resetPersistedState } from '../createAppStore';
@@ -148,6 +149,14 @@ describe('a token whose removal failed', () => {
     expect(await AsyncStorage.getItem(MARKER)).not.toBeNull();
   });
 
+  it('is forgotten once a new customer has signed in over it', async () => {
+    const { store } = await start(async () => null);
+    await AsyncStorage.setItem(MARKER, '1');
+    post.mockResolvedValueOnce({ data: { authToken: annasToken } });
+    await store.dispatch(checkCode({ phoneNumber: '79001234567', code: '12345' }));
+    expect(await AsyncStorage.getItem(MARKER)).toBeNull();
+  });
+
   it('after an accepted deletion still goes on to the purge and the restart', async () => {
     const { store } = await start(async () => annasToken, signedInRecord);
     removal.mockRejectedValueOnce(new Error('keychain unavailable'));
@@ -156,6 +165,19 @@ describe('a token whose removal failed', () => {
     expect(resetStore).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(MARKER)).not.toBeNull();
   });
+});
+
+it('ends the deleted customer in this run and says so when the saved state cannot be removed', async () => {
+  const { store } = await start(async () => annasToken, signedInRecord);
+  const resetStore = jest.fn(async () => Promise.reject(new Error('disk full')));
+  await finishAccountDeletion({ dispatch: store.dispatch, resetStore });
+  expect(store.getState().registration).toMatchObject({ isVerified: false, authToken: null });
+  expect(store.getState().orderHistory.history).toEqual([]);
+  expect(showAlert).toHaveBeenCalledWith(
+    'Что-то пошло не так',
+    'Аккаунт удалён, но данные на устройстве не удалось стереть. Перезапустите приложение',
+    [{ text: 'OK', style: 'cancel' }],
+  );
 });
 
 describe('answers of per-user requests', () => {

@@ -8,3 +8,8 @@ export function menuCategoriesOf(answer: NomenclatureAnswer | null | undefined):
     Array.isArray(category.dishes) ? category : { ...category, dishes: [] },
   );
 }
+
+/** Every dish of every category, category by category; a dish in two categories is listed twice. */
+export function allDishesOf(categories: readonly MenuCategory[]): MenuCategory['dishes'] {
+  return categories.flatMap((category) => category.dishes ?? []);
+}

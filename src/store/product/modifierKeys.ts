@@ -11,17 +11,18 @@ function comboKeyOfPairs(pairs: { category: string; id: number | string }[]): st
 }
 
 /**
- * The modifier id of a combo: "K<category>:<product id>" per slot, then a final "K".
- * When the slots do not cover every category, every category's preset product is sent instead.
+ * The modifier id of a combo: "K<category>:<product id>" per category in slot order, then a final "K". A category
+ * with a slot sends the slot's product; one without a slot (its preset product is not in the full menu) sends its
+ * preset, so that every replacement the customer sees is sent.
  */
 export function comboKey(slots: readonly ComboSlot[], settings: ComboSettings): string {
-  const categoryKeys = comboCategoryKeys(settings);
-  if (slots.length !== categoryKeys.length) {
-    return comboKeyOfPairs(
-      categoryKeys.map((category) => ({ category, id: settings.category[category].default })),
-    );
-  }
-  return comboKeyOfPairs(slots.map(({ category, id }) => ({ category, id })));
+  return comboKeyOfPairs(
+    comboCategoryKeys(settings).map((category) => ({
+      category,
+      id:
+        slots.find((slot) => slot.category === category)?.id ?? settings.category[category].default,
+    })),
+  );
 }
 
 /** A combo key rebuilt from a past order line's parts, each already "K<category>:<product id>". */

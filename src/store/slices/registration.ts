@@ -9,6 +9,7 @@ import {
 } from '../../api/registration';
 import { showAlert } from '../../services/alert';
 import { removeAuthToken, writeAuthToken } from '../../services/secureToken';
+import { clearSignOutMarker } from '../../services/signOutMarker';
 import { restoreAuthToken } from '../authTokenRestore';
 import { addRequestCases } from '../requestLifecycle';
 import { serverRefusal } from '../serverRefusal';
@@ -80,6 +81,7 @@ export const checkCode = createAsyncThunk(
     if (token === null) throw new Error('The code check did not sign the user in');
     // The requests the screens send once signed in must already carry the token header.
     await writeAuthToken(token);
+    await clearSignOutMarker();
     return token;
   },
 );
@@ -126,6 +128,7 @@ const registrationSlice = createSlice({
     });
     addRequestCases(builder, sendCode, {
       errorFlag: 'isPhoneNumberError',
+      clearErrorOnPending: true,
       fulfilled: (state) => {
         state.isPhoneNumberVerified = true;
         state.isPhoneNumberError = false;

@@ -36,12 +36,13 @@ export function Registration() {
     if (codeSent) navigation.navigate(RouteNames.ConfirmationCode);
   }, [codeSent, navigation]);
 
-  // Runs when the code-sent flag changes and when the screen closes.
+  // Only when the screen closes: a failed resend also clears the code-sent flag, and clearing on that change would
+  // wipe its message at once. A new send clears the message when it starts.
   useEffect(
     () => () => {
       dispatch(clearError());
     },
-    [codeSent, dispatch],
+    [dispatch],
   );
 
   const handleSetPhoneNumber = (digits: string) => {

@@ -2,10 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { useDebouncedValue } from '../../../components/hooks';
 import { showAlert } from '../../../services/alert';
 import { useAppTheme } from '../../../theme';
 import { styleSheetFactory } from './styles';
-import { useDebouncedValue } from './useDebouncedValue';
 
 /** Presses within this pause add up to one change. */
 export const SETTLE_MS = 300;

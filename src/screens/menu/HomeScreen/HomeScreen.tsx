@@ -19,6 +19,7 @@ import type { Product } from '../../../store/slices/home';
 import { useAppTheme } from '../../../theme';
 import { CategoryList } from '../CategoryList';
 import { ProductList } from '../ProductList';
+import { StoriesView } from '../StoriesView';
 import { productCardTarget } from '../productCardRoute';
 import { menuRowsOf } from './menuRows';
 import { OffersBlock } from './OffersBlock';
@@ -102,7 +103,7 @@ export function HomeScreen() {
       >
         <View onLayout={onHeaderLayout} testID="menuHeader">
           <View testID="AddressBarSlot" />
-          <View testID="StoriesViewSlot" />
+          <StoriesView />
           {personalCodes.length > 0 && bannerOpen && <PersonalOfferBanner onClose={closeBanner} />}
           {isVerified && <View testID="ActiveOrdersSlot" />}
           <OffersBlock offers={offers} />

@@ -7,6 +7,8 @@ const BANNER_GREEN = '#76BC21';
 const HALVES_BACKGROUND = '#FFF6D4';
 const SECONDARY_TEXT = '#818181';
 const SPINNER_RED = '#CE0E2D';
+// Each Gogh family has one weight: bold text takes the bold family, a weight alone draws nothing bolder.
+const BOLD_FACE = { fontFamily: 'Gogh-Bold', fontWeight: '700' } as const;
 
 /** Styles of the menu screen, its category bar and its product list. */
 export const styleSheetFactory = ((theme: AppTheme) =>
@@ -123,7 +125,7 @@ export const styleSheetFactory = ((theme: AppTheme) =>
     },
     pillLabelMarked: {
       color: theme.colors.white,
-      fontWeight: '700',
+      ...BOLD_FACE,
     },
 
     // Product list
@@ -174,7 +176,7 @@ export const styleSheetFactory = ((theme: AppTheme) =>
     halvesButtonLabel: {
       ...theme.fonts.bodyMedium,
       color: theme.colors.white,
-      fontWeight: '700',
+      ...BOLD_FACE,
     },
     halvesSeparator: {
       height: StyleSheet.hairlineWidth,

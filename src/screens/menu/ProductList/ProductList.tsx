@@ -45,7 +45,8 @@ export const ProductList = memo(function ProductList({
     <View testID="productList">
       {products.slice(0, drawn).map((row, index) => (
         <MenuProductRow
-          key={row.id}
+          // A dish may be listed in more than one category, and shows in each.
+          key={`${row.categoryId}-${row.id}`}
           row={row}
           index={index}
           selectProduct={selectProduct}

@@ -71,6 +71,15 @@ function PizzaCard({ product, styles, sendToBasket }: PizzaCardProps) {
   const { phone } = useAppSelector(selectUserData);
   const [choice, setChoice] = useState(() => initDoughOptions(product));
   const [toppings, setToppings] = useState<AddedTopping[]>([]);
+  const extras = product.additionalOptions ?? [];
+
+  // A newer answer for the same card may lack the chosen variant or a ticked topping: the rows are built anew.
+  const [builtFor, setBuiltFor] = useState(product);
+  if (builtFor !== product) {
+    setBuiltFor(product);
+    setChoice(initDoughOptions(product));
+    setToppings((current) => current.filter(({ id }) => extras.some((extra) => extra.id === id)));
+  }
 
   const handleChangeSize = (id: VariantId) =>
     setChoice((current) => pressSize(product, current, id));
@@ -81,7 +90,6 @@ function PizzaCard({ product, styles, sendToBasket }: PizzaCardProps) {
 
   const total = pizzaTotal(product, choice.modifierId, toppings);
   const description = productDescription(product);
-  const extras = product.additionalOptions ?? [];
 
   const addToBasket = () => {
     sendToBasket(

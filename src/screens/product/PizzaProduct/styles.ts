@@ -13,13 +13,6 @@ export const styleSheetFactory = ((theme: AppTheme, width: number) =>
       ...StyleSheet.absoluteFill,
       backgroundColor: theme.colors.gray[100],
     },
-    // Above the loader's veil, so that the card can be closed while its product loads.
-    close: {
-      position: 'absolute',
-      right: 16,
-      zIndex: 1000,
-      elevation: 1000,
-    },
     picture: {
       width: width * 0.8,
       height: width * 0.8,

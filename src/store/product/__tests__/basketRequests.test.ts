@@ -79,10 +79,21 @@ describe('comboKey', () => {
   });
 
   it.each([
-    ['a slot missing', [slot('9', 91), slot('10', 101)]],
-    ['no slots', []],
-  ])('%s: every category with its preset product, replacements dropped', (_case, slots) => {
-    expect(comboKey(slots, settings)).toBe('K9:9K10:10Ka:30K');
+    ['every slot', [slot('9', 91), slot('10', 101), slot('a', 31)], 'K9:91K10:101Ka:31K'],
+    [
+      'slots listed out of order',
+      [slot('a', 31), slot('9', 91), slot('10', 101)],
+      'K9:91K10:101Ka:31K',
+    ],
+    ['a slot missing, another replaced', [slot('9', 91), slot('a', 31)], 'K9:91K10:10Ka:31K'],
+    ['no slots', [], 'K9:9K10:10Ka:30K'],
+  ])('%s: each category sends its slot, or its preset without one', (_case, slots, key) => {
+    expect(comboKey(slots, settings)).toBe(key);
+  });
+
+  it('a category without prices still sends its product', () => {
+    const bare = settingsOf('{"category":{"1":{"default":5,"products":{"5":1},"images":{}}}}');
+    expect(comboKey([slot('1', 6)], bare)).toBe('K1:6K');
   });
 });
 

@@ -111,6 +111,22 @@ describe('Registration', () => {
     expect(store.getState().registration.isPhoneNumberError).toBe(false);
   });
 
+  it('shows "Неверный номер телефона" when a resend to the same number fails, until a new send starts', async () => {
+    renderScreen((store) => {
+      store.dispatch(setPhoneNumber(PHONE));
+      codeSent(store);
+    });
+    const refusal = heldAnswer('post');
+    passCaptcha();
+    await act(async () => refusal.fail());
+    expect(screen.getByText('Неверный номер телефона')).toBeTruthy();
+
+    const next = heldAnswer('post');
+    passCaptcha();
+    expect(screen.queryByText('Неверный номер телефона')).toBeNull();
+    await act(async () => next.release({ result: 'success' }));
+  });
+
   it('goes to the code screen at once for the number a code was already sent to', async () => {
     renderScreen((store) => {
       store.dispatch(setPhoneNumber(PHONE));

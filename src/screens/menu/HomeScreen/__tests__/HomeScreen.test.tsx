@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../../api/client';
 import { activateAnalytics, reportAppOpen, reportEvent } from '../../../../services/analytics';
@@ -157,6 +157,8 @@ describe('loading at creation', () => {
   it('sends the focus steps, then the mount steps, for a guest', async () => {
     const { takeSent } = await renderHome();
     expect(takeSent()).toEqual([
+      // The stories strip loads once, when it is created.
+      'selectStories/fetchStories',
       'selectStreets/fetchAddresses',
       'basket/fetchProducts',
       'promoCodes/fetchUserPromoCodes',
@@ -174,6 +176,8 @@ describe('loading at creation', () => {
   it('also loads the bonuses and the saved addresses of a signed-in customer', async () => {
     const { takeSent } = await renderHome(withCity('Воронеж', SIGNED_IN));
     expect(takeSent()).toEqual([
+      // The stories strip loads once, when it is created.
+      'selectStories/fetchStories',
       'selectStreets/fetchAddresses',
       'basket/fetchProducts',
       'bonus/fetchBonus',
@@ -192,7 +196,7 @@ describe('loading at creation', () => {
   it('opens the city choice and loads no menu while no city is chosen', async () => {
     const { takeSent, topRoute } = await renderHome(withCity(''));
     expect(topRoute().name).toBe('CitiesModal');
-    expect(takeSent()).toEqual(['basket/fetchProducts']);
+    expect(takeSent()).toEqual(['selectStories/fetchStories', 'basket/fetchProducts']);
     expect(reportAppOpen).not.toHaveBeenCalled();
     expect(storeRating).toHaveBeenCalledTimes(1);
   });
@@ -345,6 +349,28 @@ describe('the product list', () => {
     const { topRoute } = await renderHome();
     await act(async () => fireEvent.press(screen.getByText(text)));
     expect(topRoute()).toEqual({ name: route, params: { id } });
+  });
+
+  it('shows a dish listed in two categories in both', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const twice = [...MENU, { id: 4, name: 'Хиты', dishes: [dish(301, 'Картофель')] }];
+    await renderHome(withCity(), { menu: twice });
+    // Rows past the first screenful are drawn in the frames after it.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getAllByText('Картофель')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('same key'), expect.anything());
+    errors.mockRestore();
+  });
+
+  it('draws the marked pill and "Собрать" in the bold face, not by weight alone', async () => {
+    await renderHome();
+    const faceOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(faceOf('Пицца')).toBe('Gogh-Bold');
+    expect(faceOf('Закуски')).toBe('Gogh-Medium');
+    expect(faceOf('Собрать')).toBe('Gogh-Bold');
   });
 
   it('shows "Нет результатов" for an empty menu, and no pills', async () => {

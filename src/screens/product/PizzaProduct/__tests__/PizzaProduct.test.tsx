@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../../../services/alert';
 import { reportEvent } from '../../../../services/analytics';
 import type { Product } from '../../../../store/slices/home';
-import { initialState as productInitialState } from '../../../../store/slices/product';
+import {
+  getProductInfo,
+  initialState as productInitialState,
+} from '../../../../store/slices/product';
 import { holdNextAnswer, mockedClient } from '../../../../store/testing/catalogStore';
 import {
   makeTestStore,
@@ -96,6 +99,39 @@ describe('the pizza card', () => {
     await settle();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('Томаты, моцарелла')).toBeTruthy();
+  });
+
+  it('builds its rows anew when a newer record of the product arrives', async () => {
+    answerProduct(margarita);
+    const view = renderWithProviders(screenAboveTabs('PizzaProduct', PizzaProduct, { id: 101 }));
+    await settle();
+    fireEvent.press(screen.getByText('35 см'));
+    fireEvent.press(screen.getByText('Моцарелла'));
+    const newer: Product = {
+      ...margarita,
+      modifierGroup: {
+        doughSize: {
+          modifier: [
+            { id: 7, name: '25см тонкое', default: true, price: 420, image: '', weight: 400 },
+            { id: 8, name: '30см тонкое', default: false, price: 520, image: '', weight: 0 },
+          ],
+        },
+      },
+      additionalOptions: [],
+    };
+    await act(async () => {
+      view.store.dispatch(getProductInfo.pending('newer', 101));
+      view.store.dispatch(getProductInfo.fulfilled(newer, 'newer', 101));
+    });
+    expect(screen.queryByText('35 см')).toBeNull();
+    expect(screen.getByTestId('pizzaInfoLine')).toHaveTextContent('25 см, тонкое, 400 г');
+    fireEvent.press(addButton(420));
+    await settle();
+    expect(post).toHaveBeenCalledWith('cart/addProduct', {
+      count: 1,
+      modifierId: 7,
+      productId: 101,
+    });
   });
 
   it('follows the rows and toppings in its total, then adds that pizza and goes back', async () => {

@@ -1,0 +1,2 @@
+/** Phones send through XMLHttpRequest, the platform's own. */
+export const httpAdapter = 'xhr' as const;

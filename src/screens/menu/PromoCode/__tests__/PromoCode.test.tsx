@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../../../services/alert';
+import { rootReducer, type RootState } from '../../../../store/rootReducer';
+import { mockedClient } from '../../../../store/testing/catalogStore';
+import {
+  makeTestStore,
+  renderWithProviders,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
+import { PromoCode } from '../PromoCode';
+
+jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn() }));
+
+const { post } = mockedClient;
+const initial = rootReducer(undefined, { type: 'init' });
+const IN_FORCE: Partial<RootState> = {
+  promoCodes: { ...initial.promoCodes, promoCodeUsed: true, promoCodeUsedData: 'PERVYI20' },
+};
+
+const detailWith = (promocode: string[]) => ({
+  image_375x831: 'https://cdn.example/offer.png',
+  descriptionPlain: 'Скидка на всё',
+  promocode,
+});
+
+/** The stand-in's answers: the detail for the offer, and the apply answer given. */
+function answer(promocode: string[], apply: () => Promise<unknown>) {
+  post.mockImplementation((path: string) => {
+    if (path === '/getActionDetailsById') return Promise.resolve({ data: detailWith(promocode) });
+    if (path === '/cart/acceptPromoCode/') return apply();
+    return Promise.resolve({ data: {} });
+  });
+}
+
+const applies = () => post.mock.calls.filter(([path]) => path === '/cart/acceptPromoCode/');
+const settle = () => act(async () => {});
+
+async function openOffer(state: Partial<RootState> = IN_FORCE) {
+  const view = renderWithProviders(screenAboveTabs('PromoCode', PromoCode, { id: 2 }), {
+    store: makeTestStore(state),
+  });
+  await settle();
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('opening an offer', () => {
+  it('shows its text and leaves the code in force as it was', async () => {
+    answer(['SKIDKA'], () => Promise.resolve({ data: {} }));
+    const { store } = await openOffer();
+    expect(screen.getByText('Скидка на всё')).toBeTruthy();
+    expect(post).toHaveBeenCalledWith('/getActionDetailsById', { actionId: 2 });
+    expect(store.getState().promoCodes).toMatchObject({
+      promoCodeUsed: true,
+      promoCodeUsedData: 'PERVYI20',
+    });
+  });
+});
+
+describe('applying its code', () => {
+  it('sends only the first code; an accepted one is in force, recorded, and closes the offer', async () => {
+    answer(['SKIDKA', 'DRUGOI'], () => Promise.resolve({ data: { result: 'success' } }));
+    const { store, currentRoute } = await openOffer();
+    await act(async () => fireEvent.press(screen.getByText('Применить промокод в корзине')));
+    expect(applies()).toEqual([['/cart/acceptPromoCode/', { promoCode: 'SKIDKA' }]]);
+    expect(store.getState().promoCodes).toMatchObject({
+      promoCodeUsed: true,
+      promoCodeUsedData: 'SKIDKA',
+    });
+    expect(currentRoute()).toBe('BottomTabNavigation');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['refused', () => Promise.resolve({ data: { error: 'Промокод недействителен' } })],
+    ['failed', () => Promise.reject(new Error('Network Error'))],
+  ])('a %s code is told once, here, and changes nothing', async (_case, apply) => {
+    answer(['STARYI'], apply);
+    const { store, currentRoute } = await openOffer();
+    const before = store.getState().promoCodes;
+    await act(async () => fireEvent.press(screen.getByText('Применить промокод в корзине')));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Что-то пошло не так',
+      'Промокод недействителен, попробуйте другой',
+      [{ text: 'OK', style: 'cancel' }],
+    );
+    expect(currentRoute()).toBe('PromoCode');
+    expect(store.getState().promoCodes).toEqual({ ...before, isLoading: false });
+    expect(store.getState().promoCodes.promoCodeUsedData).toBe('PERVYI20');
+  });
+
+  it('an offer without codes sends nothing', async () => {
+    answer([], () => Promise.resolve({ data: {} }));
+    const { currentRoute } = await openOffer();
+    fireEvent.press(screen.getByText('Применить промокод в корзине'));
+    await settle();
+    expect(applies()).toEqual([]);
+    expect(currentRoute()).toBe('PromoCode');
+  });
+});

@@ -1,0 +1,1 @@
+export { StoryListItem, type StoryListItemProps } from './StoryListItem';

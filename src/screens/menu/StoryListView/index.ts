@@ -1,0 +1,6 @@
+export {
+  ActionStates,
+  StoryListView,
+  type PagerSlide,
+  type StoryListViewProps,
+} from './StoryListView';

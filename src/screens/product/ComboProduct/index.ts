@@ -1,0 +1,1 @@
+export { ComboProduct } from './ComboProduct';

@@ -1,0 +1,1 @@
+export { ComboModalItem, type ComboModalItemProps } from './ComboModalItem';

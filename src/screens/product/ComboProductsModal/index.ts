@@ -1,0 +1,1 @@
+export { ComboProductsModal } from './ComboProductsModal';

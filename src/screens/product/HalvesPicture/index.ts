@@ -1,0 +1,1 @@
+export { HalvesPicture } from './HalvesPicture';

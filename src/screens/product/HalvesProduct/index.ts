@@ -1,0 +1,1 @@
+export { HalvesProduct } from './HalvesProduct';

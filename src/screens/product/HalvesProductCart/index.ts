@@ -1,0 +1,1 @@
+export { HalvesProductCart } from './HalvesProductCart';
