@@ -12,12 +12,13 @@ import { chromium, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/app';
 import { appKeyFromEnv } from '../devserver/devSettings';
 import { signedHeadersOf } from '../e2e/harness';
-import { chooseCityIfAsked } from '../e2e/helpers/chooseCity';
+import { chooseCity } from '../e2e/helpers/chooseCity';
 import { syntheticMenu } from './syntheticMenu';
 
 const root = join(__dirname, '..');
 const DISHES = 300;
 const BASKET_LINES = 30;
+const CITY = 'Воронеж';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SLOWDOWNS = process.env.BENCH_RATE ? [Number(process.env.BENCH_RATE)] : [4, 1];
 
@@ -237,10 +238,12 @@ async function main(): Promise<void> {
         await context.addInitScript(instrument);
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        // A first start: the menu arrives once the city is chosen, with nothing drawn from a saved state.
+        // A first start: the menu arrives once the city is chosen, with nothing drawn from a saved state. The
+        // start itself runs at full speed; the choice and what follows it on the slowed CPU.
         await page.goto(baseUrl);
-        await chooseCityIfAsked(page);
+        await page.getByText(CITY, { exact: true }).waitFor({ timeout: 60_000 });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await chooseCity(page, CITY);
         menuRuns.push(
           await measure(page, '[data-testid="menuRow"]', DISHES, 'getFullNomenclature', false),
         );
