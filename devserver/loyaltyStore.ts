@@ -46,6 +46,17 @@ export function enrol(ctx: ServerContext, phone: string, now = new Date()): Bonu
   return account;
 }
 
+/** Adds credits and debits to the customer's account (enrolling the customer first), oldest first. */
+export function addBonusHistory(
+  ctx: ServerContext,
+  phone: string,
+  entries: readonly BonusHistoryRecord[],
+): void {
+  const account = enrol(ctx, phone, ctx.now());
+  account.history.push(...entries);
+  account.history.sort((a, b) => a.date.localeCompare(b.date));
+}
+
 export function balanceOf(account: BonusAccount): number {
   return account.history.reduce((sum, entry) => sum + entry.get - entry.spend, 0);
 }

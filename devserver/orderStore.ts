@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { StoredBasketLine } from './basketStore';
 import type { ServerContext } from './context';
+import { pictureAddress } from './pictureAddress';
 
 /** One line of an order, as the order history answer carries it. */
 export interface OrderProductRecord {
@@ -179,4 +180,61 @@ export function findOrder(ctx: ServerContext, id: number): StoredOrder | undefin
   const stored = orders(ctx).list.find((candidate) => candidate.order.id === id);
   if (stored) followClock(stored, ctx.now().getTime());
   return stored;
+}
+
+/** pastOrders.json: a history to give a customer, each order placed some minutes before the stand-in's now. */
+interface PastOrdersFixture {
+  bonusHistory: { minutesAgo: number; get: number; spend: number; info: string }[];
+  orders: (Omit<
+    OrderRecord,
+    'id' | 'guid' | 'order_date' | 'iiko_response' | 'total' | 'address_id'
+  > & {
+    placedMinutesAgo: number;
+  })[];
+}
+
+/** The bonus credits and debits that go with the fixture's past orders, dated before the stand-in's now. */
+export function pastBonusHistory(ctx: ServerContext) {
+  const now = ctx.now().getTime();
+  return ctx
+    .fixture<PastOrdersFixture>('pastOrders')
+    .bonusHistory.map(({ minutesAgo, ...entry }) => ({
+      ...entry,
+      date: serverDateTime(new Date(now - minutesAgo * 60_000)),
+    }));
+}
+
+/**
+ * Gives the customer the fixture's past orders (one delivered and not rated yet, one closed and rated), listed at
+ * once; both are at the end of the status clock's road, so they stay as they are.
+ */
+export function seedPastOrders(ctx: ServerContext, phone: string, origin: string): OrderRecord[] {
+  const store = orders(ctx);
+  const now = ctx.now().getTime();
+  return ctx
+    .fixture<PastOrdersFixture>('pastOrders')
+    .orders.map(({ placedMinutesAgo, ...past }) => {
+      const id = store.nextId++;
+      const placedAt = now - placedMinutesAgo * 60_000;
+      const products = past.products.map((line) => ({
+        ...line,
+        image: pictureAddress(line.image, origin),
+      }));
+      const order: OrderRecord = {
+        ...past,
+        id,
+        guid: randomUUID(),
+        order_date: serverDateTime(new Date(placedAt)),
+        statuses: [...past.statuses],
+        iiko_response: {
+          number: id,
+          deliveryDate: serverDateTime(new Date(placedAt + PROMISED_MINUTES * 60_000)),
+        },
+        total: products.reduce((sum, line) => sum + line.pricePerOne * line.count, 0),
+        address_id: 0,
+        products,
+      };
+      store.list.push({ phone, order, orderType: {}, placedAt, listedFrom: now });
+      return order;
+    });
 }

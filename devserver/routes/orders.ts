@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { findOrder, ordersOf } from '../orderStore';
+import { addBonusHistory } from '../loyaltyStore';
+import { findOrder, ordersOf, pastBonusHistory, seedPastOrders } from '../orderStore';
 
 type Body = Record<string, unknown>;
 
@@ -61,6 +62,16 @@ export default function registerOrdersRoutes(app: FastifyInstance, ctx: ServerCo
   });
 
   // For tests and for trying the app: signed like every API request, never part of the shop's API.
+  app.post('/__dev/orders/history', async (req, reply) => {
+    const { phone } = bodyOf(req.body);
+    if (typeof phone !== 'string' || !/^7\d{10}$/.test(phone)) {
+      return reply.code(400).send({ error: 'phone must be "7" and ten digits' });
+    }
+    const orders = seedPastOrders(ctx, phone, ctx.origin(req));
+    addBonusHistory(ctx, phone, pastBonusHistory(ctx));
+    return { orders };
+  });
+
   app.post('/__dev/orders/:id/status', async (req, reply) => {
     const { id } = req.params as { id: string };
     const stored = DIGITS.test(id) ? findOrder(ctx, Number(id)) : undefined;

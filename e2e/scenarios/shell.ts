@@ -4,8 +4,11 @@ import type { Page } from 'playwright-core';
 
 import type { ScenarioTools } from '../harness';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
+import { signIn } from '../helpers/signIn';
 
 export const name = 'shell: tabs, their drawings and labels, a modal that opens and closes';
+
+const SHELL_PHONE = '9161110099';
 export const timeoutMs = 90_000;
 
 const TABS = [
@@ -76,14 +79,15 @@ async function pressTab(page: Page, index: number): Promise<TabLook[]> {
 
 async function pressAndSee(t: ScenarioTools, testId: string, title: string): Promise<void> {
   await t.page.locator(`[data-testid="${testId}"]:visible`).last().click();
-  await t.page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+  // The header's title, not a tile of the same name beneath the modal.
+  await t.page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
   // Let the modal finish rising before the next press or screenshot.
   await t.page.waitForTimeout(600);
 }
 
 async function close(t: ScenarioTools, title: string): Promise<void> {
   await t.page.locator('[data-testid="headerClose"]:visible').last().click();
-  await t.page.getByText(title, { exact: true }).waitFor({ state: 'hidden' });
+  await t.page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'hidden' });
 }
 
 export async function run(t: ScenarioTools): Promise<void> {
@@ -113,6 +117,12 @@ export async function run(t: ScenarioTools): Promise<void> {
   for (const index of [1, 2, 3, 0]) {
     const looks = await pressTab(page, index);
     await t.screenshot(`tab-${TABS[index].id}`);
+    // A guest's profile tab goes on to registration, whose cross leads back to the menu.
+    if (TABS[index].id === 'tabProfile') {
+      await page.getByTestId('phoneInput').waitFor();
+      await page.locator('[data-testid="headerClose"]:visible').last().click();
+      await page.getByTestId('phoneInput').waitFor({ state: 'detached' });
+    }
     looks.forEach((look, j) => {
       assert.equal(look.colour, j === index ? RED : GREY, `label colour of ${TABS[j].label}`);
       const known = j === index ? selected : idle;
@@ -132,12 +142,14 @@ export async function run(t: ScenarioTools): Promise<void> {
   await t.screenshot('promo-codes-modal');
   await close(t, 'Все предложения');
 
+  // The bonus screen, a modal with buttons on both sides of its header, is a signed-in customer's.
+  await signIn(page, SHELL_PHONE);
   await pressTab(page, 1);
-  await pressAndSee(t, 'openBonus', 'Бонусы');
+  await pressAndSee(t, 'tile-bonus', 'Бонусы');
   await t.screenshot('bonus-modal');
   await pressAndSee(t, 'headerInfo', 'Информация');
   await t.page.locator('[data-testid="headerBack"]:visible').last().click();
   await t.page.getByText('Информация', { exact: true }).waitFor({ state: 'hidden' });
   await close(t, 'Бонусы');
-  await page.getByText('Account', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Мои акции', { exact: true }).waitFor({ state: 'visible' });
 }

@@ -24,6 +24,7 @@ export {
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { SwipeableList, type SwipeableListProps } from './SwipeableList';
 export { Switcher, type SwitcherProps } from './Switcher';
+export { TicketRule } from './TicketRule';
 export { ToggleButton, type ToggleButtonOption, type ToggleButtonProps } from './ToggleButton';
 
 // Components of the menu and product screens
@@ -37,3 +38,4 @@ export * from '../screens/basket/BasketSuggestion';
 export * from '../screens/basket/Counter';
 
 // Components of the orders, account and loyalty screens
+export * from '../screens/orders/ActiveOrders';

@@ -83,15 +83,29 @@ export const screens: ScreenRegistry = {
   ConfirmationCode: lazyComponent(() =>
     import('../screens/account/ConfirmationCode').then((module) => module.ConfirmationCode),
   ),
-  Account: ScreenPlaceholder,
-  Bonus: ScreenPlaceholder,
-  BonusInfo: ScreenPlaceholder,
-  BonusHistory: ScreenPlaceholder,
-  QrCode: ScreenPlaceholder,
-  OrderHistory: ScreenPlaceholder,
-  OrderDetails: ScreenPlaceholder,
+  Account: lazyComponent(() =>
+    import('../screens/account/ProfileScreen').then((module) => module.ProfileScreen),
+  ),
+  Bonus: lazyComponent(() => import('../screens/loyalty/Bonus').then((module) => module.Bonus)),
+  BonusInfo: lazyComponent(() =>
+    import('../screens/loyalty/BonusInfo').then((module) => module.BonusInfo),
+  ),
+  BonusHistory: lazyComponent(() =>
+    import('../screens/loyalty/BonusHistory').then((module) => module.BonusHistory),
+  ),
+  QrCode: lazyComponent(() => import('../screens/loyalty/QrCode').then((module) => module.QrCode)),
+  OrderHistory: lazyComponent(() =>
+    import('../screens/orders/OrderHistory').then((module) => module.OrderHistory),
+  ),
+  OrderDetails: lazyComponent(() =>
+    import('../screens/orders/OrderDetails').then((module) => module.OrderDetails),
+  ),
   OrderInfo: ScreenPlaceholder,
-  OrderReview: ScreenPlaceholder,
-  AccountDetails: ScreenPlaceholder,
+  OrderReview: lazyComponent(() =>
+    import('../screens/orders/OrderReview').then((module) => module.OrderReview),
+  ),
+  AccountDetails: lazyComponent(() =>
+    import('../screens/account/Settings').then((module) => module.Settings),
+  ),
   Contact: ScreenPlaceholder,
 };

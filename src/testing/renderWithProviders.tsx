@@ -10,7 +10,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { type ComponentType, createContext, type ReactElement, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -70,6 +70,16 @@ export function renderWithProviders(
 
 export type ProvidersView = ReturnType<typeof renderWithProviders>;
 
+/** `renderWithProviders`, then the first effects and the answers already given run. */
+export async function renderSettled(
+  navigator: ReactElement,
+  store: TestStore,
+): Promise<ProvidersView> {
+  const view = renderWithProviders(navigator, { store });
+  await act(async () => undefined);
+  return view;
+}
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 type Open = (navigation: NavigationProp<ParamListBase>) => void;
@@ -101,5 +111,31 @@ export function screenAboveTabs<R extends RootScreenName>(
         <Stack.Screen name={name} component={component} />
       </Stack.Navigator>
     </OpenOnStart.Provider>
+  );
+}
+
+const PlainStack = createStackNavigator();
+
+/** Shows the route's name and parameters, so that a test sees where a screen went and with what. */
+function RouteShown({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/**
+ * A screen, or a block that lives on one (a tab screen, the menu's active-order cards), as the first screen of a
+ * stack whose other routes only show their name and parameters.
+ */
+export function screenWithRoutes(
+  name: string,
+  component: ComponentType<any>,
+  otherRoutes: readonly string[],
+) {
+  return (
+    <PlainStack.Navigator screenOptions={{ animation: 'none' }}>
+      <PlainStack.Screen name={name} component={component} />
+      {otherRoutes.map((route) => (
+        <PlainStack.Screen key={route} name={route} component={RouteShown} />
+      ))}
+    </PlainStack.Navigator>
   );
 }

@@ -122,6 +122,51 @@ describe('orders', () => {
     });
   });
 
+  it('gives a customer a past history whose lines go back into a basket and whose delivered order takes a rating', async () => {
+    const token = await server.signIn('79000000207');
+    const other = await server.signIn('79000000208');
+    const seeded = await call('__dev/orders/history', { phone: '79000000207' });
+    expect(seeded.status).toBe(200);
+    type Listed = {
+      id: number;
+      statuses: string[];
+      hasBeenRated: number;
+      products: { id: number; count: number }[];
+    };
+    const { orders } = (await call('customer/orders', { authToken: token }, { token })).body as {
+      orders: Listed[];
+    };
+    expect(orders.map((order) => [order.statuses.at(-1), order.hasBeenRated])).toEqual([
+      ['Delivered', 0],
+      ['Closed', 1],
+    ]);
+    expect(
+      (await call('customer/orders', { authToken: other }, { token: other })).body.orders,
+    ).toEqual([]);
+
+    const sessionId = 'device-207';
+    const keys = [1011, 'H101H102H', '', 'K1:102K2:402K3:601Kdessert:502K', ''];
+    const lines = orders.flatMap(
+      (order: { products: { id: number; count: number }[] }) => order.products,
+    );
+    for (const [index, line] of lines.entries()) {
+      const added = await call(
+        'cart/addProduct',
+        { array_prod: [], count: line.count, modifierId: keys[index], productId: line.id },
+        { sessionId },
+      );
+      expect([index, added.status, added.body]).toEqual([index, 200, { result: 'success' }]);
+    }
+    const review = { comment: '', order_id: String(orders[0].id), rating: 10 };
+    expect((await call('cart/reaction', review, { token })).body).toEqual({ result: 'success' });
+    expect((await call('cart/reaction', review, { token })).body).toEqual({
+      error: 'Заказ уже оценён',
+    });
+    const { history } = (await call('customer/bonusesHistory/', { authToken: token }, { token }))
+      .body as { history: { get: number; spend: number }[] };
+    expect(history.map(({ get, spend }) => get - spend)).toEqual([-40.5, 40, 45, 300]);
+  });
+
   it('moves an order along its statuses and takes one rating once it is delivered', async () => {
     const token = await server.signIn('79000000203');
     const id = await placeOrder(token, 'device-203');

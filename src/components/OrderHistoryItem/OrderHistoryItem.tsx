@@ -5,7 +5,9 @@ import { Button, Text } from 'react-native-paper';
 import type { OrderProduct } from '../../store/slices/orderHistory';
 import { useAppTheme } from '../../theme';
 import { useDateTimeFormat } from '../hooks';
+import { orderSum } from '../../store/orders/orderSum';
 import { roublesText } from '../money';
+import { TicketRule } from '../TicketRule';
 import { styleSheetFactory } from './styles';
 
 type OrderNumber = string | number;
@@ -15,8 +17,9 @@ export interface OrderHistoryItemProps<Id> {
   guid: string;
   /** A server date text. */
   date: string;
-  price: number;
-  discount: number;
+  price: number | string;
+  /** A number or numeric text; absent or empty counts as 0. */
+  discount?: number | string | null;
   products: readonly Pick<OrderProduct, 'id' | 'image' | 'count'>[];
   /** The point-of-sale answer; its `number` is the order number shown. */
   iikoResponse?: { number?: OrderNumber | null } | null;
@@ -41,15 +44,6 @@ function OrderCard<Id>({
   const styles = styleSheetFactory(useAppTheme());
   const dateText = useDateTimeFormat(date);
   const orderNumber = iikoResponse?.number ?? undefined;
-  const rule = (notches: boolean) => (
-    <View style={styles.rule}>
-      <View style={styles.ruleClip}>
-        <View style={styles.dashes} />
-      </View>
-      {notches && <View style={[styles.notch, styles.notchLeft]} />}
-      {notches && <View style={[styles.notch, styles.notchRight]} />}
-    </View>
-  );
 
   return (
     <TouchableOpacity style={styles.card} onPress={() => onPress(id, orderNumber)}>
@@ -76,12 +70,12 @@ function OrderCard<Id>({
           </View>
         )}
       />
-      {rule(true)}
+      <TicketRule notches />
       <View style={styles.sum}>
         <Text variant="labelSmall">Сумма</Text>
-        <Text variant="labelSmall">{roublesText(price - discount)}</Text>
+        <Text variant="labelSmall">{roublesText(orderSum({ total: price, discount }))}</Text>
       </View>
-      {rule(false)}
+      <TicketRule />
       <Button mode="text" labelStyle={styles.repeatLabel} onPress={() => repeatOrder(id)}>
         <Text variant="labelSmall" style={styles.repeatLabel}>
           ПОВТОРИТЬ ЗАКАЗ

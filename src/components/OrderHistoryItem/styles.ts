@@ -5,7 +5,6 @@ import type { AppTheme } from '../../theme';
 
 const EDGE_COLOUR = '#EDEDED';
 const CONTENT_INSET = 20;
-const NOTCH = 25;
 
 export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
@@ -56,37 +55,6 @@ export const styleSheetFactory = ((theme: AppTheme) =>
       borderColor: 'black',
       backgroundColor: 'white',
       paddingHorizontal: 3,
-    },
-    rule: {
-      height: 1,
-      marginVertical: 20,
-    },
-    // A dashed line needs a border on every side; the box is cut to its top edge.
-    ruleClip: {
-      height: 1,
-      overflow: 'hidden',
-    },
-    dashes: {
-      height: 2,
-      borderWidth: 1,
-      borderStyle: 'dashed',
-      borderColor: '#C1C6C6',
-    },
-    notch: {
-      position: 'absolute',
-      top: 0.5 - NOTCH / 2,
-      width: NOTCH,
-      height: NOTCH,
-      borderRadius: NOTCH / 2,
-      backgroundColor: theme.colors.white,
-      borderWidth: 1,
-      borderColor: EDGE_COLOUR,
-    },
-    notchLeft: {
-      left: -22.5 - NOTCH / 2,
-    },
-    notchRight: {
-      right: -22.5 - NOTCH / 2,
     },
     sum: {
       flexDirection: 'row',

@@ -58,13 +58,16 @@ function isEmptyModifier(value: RepeatableOrderLine['modifiers']): boolean {
   return value === undefined || value === null || value === 0 || value === '';
 }
 
-/** A past line's own modifier id wins; an empty one is rebuilt from its halves, then from its combo parts. */
+/**
+ * A past line's own modifier id wins; an empty one is rebuilt from its halves, then from its combo parts (which win
+ * over halves). Halves other than a pair cannot make a key and leave the line's own modifier id.
+ */
 export function repeatOrderLineRequest(line: RepeatableOrderLine): AddProductRequest {
   let modifierId = line.modifiers;
   if (isEmptyModifier(modifierId) && line.meta) {
     const { halfs, attr } = line.meta;
-    if (halfs) modifierId = halvesKey(halfs[0], halfs[1]);
-    if (attr) modifierId = comboKeyOfParts(attr);
+    if (Array.isArray(halfs) && halfs.length === 2) modifierId = halvesKey(halfs[0], halfs[1]);
+    if (Array.isArray(attr)) modifierId = comboKeyOfParts(attr);
   }
   return { array_prod: [], count: line.count, modifierId, productId: line.id };
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { SearchIcon } from '../../../components';
+import { ActiveOrders, SearchIcon } from '../../../components';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useAppNavigation } from '../../../navigation/navigationRules';
 import { useAppSelector } from '../../../store/hooks';
@@ -105,7 +105,7 @@ export function HomeScreen() {
           <View testID="AddressBarSlot" />
           <StoriesView />
           {personalCodes.length > 0 && bannerOpen && <PersonalOfferBanner onClose={closeBanner} />}
-          {isVerified && <View testID="ActiveOrdersSlot" />}
+          {isVerified && <ActiveOrders />}
           <OffersBlock offers={offers} />
         </View>
         <CategoryList

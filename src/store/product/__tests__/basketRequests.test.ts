@@ -173,6 +173,21 @@ describe('repeatOrderLineRequest', () => {
     ],
     ['an empty modifier without meta stays as it was', line({ modifiers: '' }), ''],
     ['an empty modifier with empty meta stays as it was', line({ modifiers: 0, meta: {} }), 0],
+    [
+      "one half only keeps the line's own modifier id",
+      line({ modifiers: '', meta: { halfs: [11] } }),
+      '',
+    ],
+    [
+      "three halves keep the line's own modifier id",
+      line({ modifiers: null, meta: { halfs: [1, 2, 3] } }),
+      null,
+    ],
+    [
+      'a combo still wins over odd halves',
+      line({ modifiers: '', meta: { halfs: [11], attr: ['K1:5'] } }),
+      'K1:5K',
+    ],
   ])('%s', (_case, orderLine, modifierId) => {
     expect(repeatOrderLineRequest(orderLine)).toEqual({
       array_prod: [],

@@ -178,6 +178,8 @@ describe('loading at creation', () => {
     expect(takeSent()).toEqual([
       // The stories strip loads once, when it is created.
       'selectStories/fetchStories',
+      // The active-order cards load the history on focus.
+      'order/History',
       'selectStreets/fetchAddresses',
       'basket/fetchProducts',
       'bonus/fetchBonus',
@@ -190,7 +192,7 @@ describe('loading at creation', () => {
     ]);
     expect(client.post).toHaveBeenCalledWith('address', { authToken: 'token-1' });
     expect(activateAnalytics).toHaveBeenCalledWith('79990001122');
-    expect(screen.getByTestId('ActiveOrdersSlot')).toBeTruthy();
+    expect(screen.getByTestId('activeOrders')).toBeTruthy();
   });
 
   it('opens the city choice and loads no menu while no city is chosen', async () => {
@@ -277,7 +279,8 @@ describe('the order-history poll', () => {
 
     await act(async () => navigationRef.goBack());
     const onReturn = takeSent();
-    expect(onReturn.slice(0, 4)).toEqual([
+    expect(onReturn.slice(0, 5)).toEqual([
+      'order/History',
       'selectStreets/fetchAddresses',
       'basket/fetchProducts',
       'bonus/fetchBonus',

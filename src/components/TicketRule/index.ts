@@ -1,0 +1,1 @@
+export { TicketRule } from './TicketRule';

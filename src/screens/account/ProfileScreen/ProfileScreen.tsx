@@ -1,0 +1,215 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { AkciaIcon, QrIcon } from '../../../components';
+import { RouteNames, useAppNavigation } from '../../../navigation';
+import { alertRefusedPromoCode } from '../../promoCodeRefusal';
+import { showAlert } from '../../../services/alert';
+import { copyText } from '../../../services/clipboard';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  authToken,
+  bonusCount,
+  isPromoCodeUsed,
+  myAddresses,
+  orderHistory,
+  promoCodeUsedData,
+  selectAllCities,
+  selectCity,
+  selectIsUserVerified,
+  selectUserData,
+  userPromoCodes,
+} from '../../../store/selectors';
+import { getAddresses } from '../../../store/slices/addressBar';
+import { getBonusCount } from '../../../store/slices/bonusCount';
+import { getMyAddresses } from '../../../store/slices/myAddresses';
+import { getOrderHistory } from '../../../store/slices/orderHistory';
+import {
+  applyPromoCode,
+  getUserPromoCodes,
+  type GiftedPromoCode,
+} from '../../../store/slices/promoCodes';
+import { getQr } from '../../../store/slices/qrCode';
+import { useAppTheme } from '../../../theme';
+import { CodeCard } from './CodeCard';
+import {
+  addressCountIn,
+  cityIdByName,
+  isCodeApplied,
+  profileTiles,
+  shownGiftedCodes,
+  type ProfileTile,
+} from './profileRules';
+import { PromoSheet } from './PromoSheet';
+import { styleSheetFactory } from './styles';
+
+const balancePicture = require('../../../../assets/icons/balans.png');
+
+/** The profile tab: the greeting, the tiles, the customer's gifted promo codes; a guest is sent to sign in. */
+export function ProfileScreen() {
+  const theme = useAppTheme();
+  const styles = styleSheetFactory(theme);
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+
+  const user = useAppSelector(selectUserData);
+  const isVerified = useAppSelector(selectIsUserVerified);
+  const token = useAppSelector(authToken);
+  const history = useAppSelector(orderHistory);
+  const bonus = useAppSelector(bonusCount);
+  const cityName = useAppSelector(selectCity);
+  const cities = useAppSelector(selectAllCities);
+  const addresses = useAppSelector(myAddresses);
+  const codes = useAppSelector(userPromoCodes);
+  const usedCode = useAppSelector(promoCodeUsedData);
+  const codeInForce = useAppSelector(isPromoCodeUsed);
+
+  const { featured, standing } = shownGiftedCodes(codes ?? []);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const [infoCode, setInfoCode] = useState<GiftedPromoCode | undefined>(undefined);
+  const [cityId, setCityId] = useState<number | undefined>(undefined);
+
+  // Focus loads
+
+  const isFocused = useIsFocused();
+  const onFocus = useEffectEvent(() => {
+    if (token !== null) {
+      if (featured) setPopupOpen(true);
+      const id = cityIdByName(cities, cityName);
+      if (id !== undefined) {
+        dispatch(getMyAddresses({ authToken: token, cityId: id }));
+        dispatch(getAddresses({ cityId: id }));
+      }
+      dispatch(getUserPromoCodes());
+      dispatch(getOrderHistory({ authToken: token }));
+      dispatch(getBonusCount({ authToken: token }));
+      dispatch(getQr({ authToken: token }));
+    }
+    if (!isVerified) navigation.navigate(RouteNames.Registration);
+  });
+  useEffect(() => {
+    // The pop-up answers the focus, an event from outside the screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isFocused) onFocus();
+  }, [isFocused, token]);
+
+  // The old id stays while the chosen city is not in the list.
+  const foundCityId = cityIdByName(cities, cityName);
+  if (foundCityId !== undefined && foundCityId !== cityId) setCityId(foundCityId);
+
+  // Whichever screen applied the code, its acceptance is told here; a code already in force when the hub was
+  // created is not.
+  const codeInForceBefore = useRef(codeInForce);
+  useEffect(() => {
+    if (codeInForce && !codeInForceBefore.current) showAlert('Промокод успешно активирован');
+    codeInForceBefore.current = codeInForce;
+  }, [codeInForce]);
+
+  // Actions
+
+  const goToSettings = () => navigation.navigate(RouteNames.AccountDetails);
+
+  const goToInnerPage = (id: ProfileTile['id']) => {
+    const tile = tiles.find((candidate) => candidate.id === id);
+    if (tile) navigation.navigate(tile.route);
+  };
+
+  const usePromoCode = (code: string) => {
+    dispatch(applyPromoCode(code))
+      .unwrap()
+      .catch(() => alertRefusedPromoCode());
+  };
+
+  const fetchCopiedText = (code: string) =>
+    copyText(code).then(
+      () => showAlert('Скопировано'),
+      () => showAlert('Не удалось скопировать промокод'),
+    );
+
+  const tiles = profileTiles({
+    bonus,
+    addresses: addressCountIn(addresses, cityId),
+    orders: Array.isArray(history) ? history.length : 0,
+  });
+
+  const renderTile = (tile: ProfileTile) => (
+    <Pressable
+      key={tile.id}
+      style={[styles.tile, { backgroundColor: tile.color }]}
+      onPress={() => goToInnerPage(tile.id)}
+      accessibilityRole="button"
+      testID={`tile-${tile.type}`}
+    >
+      <Text variant="labelSmall">{tile.name}</Text>
+      {tile.type === 'address' ? (
+        <Text variant="displaySmall" style={styles.tileAddressCount}>
+          {`${tile.count} адрес`}
+        </Text>
+      ) : (
+        <Text variant="titleLarge">{tile.count ?? ''}</Text>
+      )}
+      {tile.type === 'bonus' && (
+        <Image source={balancePicture} style={styles.tileBalance} resizeMode="contain" />
+      )}
+      {tile.type === 'qrcode' && (
+        <View style={styles.tileQr} pointerEvents="none">
+          <QrIcon width={70} height={49} />
+        </View>
+      )}
+    </Pressable>
+  );
+
+  const cardProps = { onApply: usePromoCode, onCopy: fetchCopiedText, onInfo: setInfoCode };
+
+  return (
+    <View style={styles.screen} testID="profileScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.topRow}>
+          <Text variant="bodyMedium">{`Привет, ${user?.fio ?? ''}!`}</Text>
+          <IconButton
+            icon="cog-outline"
+            size={24}
+            onPress={goToSettings}
+            accessibilityLabel="Настройки"
+            testID="openAccountDetails"
+          />
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tiles}
+        >
+          {tiles.map(renderTile)}
+        </ScrollView>
+        <Text variant="bodyMedium" style={styles.promotionsTitle}>
+          Мои акции
+        </Text>
+        {featured && <CodeCard code={featured} {...cardProps} />}
+        {standing && <CodeCard code={standing} {...cardProps} />}
+        {(codes ?? []).length === 0 && (
+          <View style={styles.noCodes}>
+            <AkciaIcon />
+            <Text variant="titleSmall" style={styles.noCodesText}>
+              В данный момент нет доступных акций
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+      {/* A sheet belongs to the hub: it never covers a screen opened above it. */}
+      <PromoSheet
+        code={isFocused && popupOpen ? featured : undefined}
+        applied={featured ? isCodeApplied(featured.code, codeInForce, usedCode) : false}
+        onApply={usePromoCode}
+        onClose={() => setPopupOpen(false)}
+      />
+      <PromoSheet
+        code={isFocused ? infoCode : undefined}
+        applied={infoCode ? isCodeApplied(infoCode.code, codeInForce, usedCode) : false}
+        onApply={usePromoCode}
+        onClose={() => setInfoCode(undefined)}
+      />
+    </View>
+  );
+}

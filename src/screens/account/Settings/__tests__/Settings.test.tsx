@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../../../api/client';
+import { showAlert, type AlertButton } from '../../../../services/alert';
+import { removeAuthToken } from '../../../../services/secureToken';
+import type { RootState } from '../../../../store/rootReducer';
+import { initialState as registrationInitial } from '../../../../store/slices/registration';
+import { endDeletedAccount } from '../../../../store/store';
+import {
+  makeTestStore,
+  renderSettled,
+  screenAboveTabs,
+} from '../../../../testing/renderWithProviders';
+import { Settings } from '../Settings';
+
+jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../services/secureToken', () => ({
+  removeAuthToken: jest.fn(() => Promise.resolve()),
+  readAuthToken: jest.fn(() => Promise.resolve(null)),
+  writeAuthToken: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../../store/store', () => ({
+  endDeletedAccount: jest.fn(() => Promise.resolve()),
+}));
+
+const post = apiClient.post as jest.Mock;
+const USER = { fio: 'Анна', phone: '79990001122', email: '', birthday: '', id: 4 };
+
+async function renderSettings() {
+  const store = makeTestStore({
+    registration: {
+      ...registrationInitial,
+      authToken: 'token-1',
+      isVerified: true,
+      userData: USER,
+    },
+  } as Partial<RootState>);
+  const rendered = await renderSettled(
+    screenAboveTabs('AccountDetails', Settings, undefined),
+    store,
+  );
+  return { ...rendered, store };
+}
+
+/** Presses the button of the last alert shown. */
+async function pressAlertButton(text: string) {
+  const buttons = (showAlert as jest.Mock).mock.calls.at(-1)?.[2] as AlertButton[];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Settings', () => {
+  it('sends nothing for an empty name', async () => {
+    await renderSettings();
+    fireEvent.changeText(screen.getByDisplayValue('Анна'), '');
+    fireEvent.press(screen.getByText('Сохранить'));
+    expect(post).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('saves the name with the stored birthday unchanged, keeps the record and goes back', async () => {
+    post.mockResolvedValue({ data: { result: 'success' } });
+    const { currentRoute, store } = await renderSettings();
+    fireEvent.changeText(screen.getByDisplayValue('Анна'), 'Анна Петрова');
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    expect(post).toHaveBeenCalledWith('customer/editProfile/', {
+      authToken: 'token-1',
+      birthday: '',
+      email: '',
+      fio: 'Анна Петрова',
+      phone: '79990001122',
+      pushes: true,
+    });
+    expect(store.getState().registration.userData).toEqual({
+      birthday: '',
+      email: '',
+      fio: 'Анна Петрова',
+      phone: '79990001122',
+      pushes: true,
+    });
+    expect(currentRoute()).toBe('BottomTabNavigation');
+  });
+
+  it('tells every refused save, with the server text', async () => {
+    post.mockResolvedValue({ data: { error: 'Неверный адрес почты' } });
+    await renderSettings();
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenLastCalledWith('Something went wrong', 'Неверный адрес почты', [
+      { text: 'OK', style: 'cancel' },
+    ]);
+  });
+
+  it('signs out: the token goes, the customer is a guest, the menu comes back', async () => {
+    const { currentRoute, store } = await renderSettings();
+    fireEvent.press(screen.getByTestId('signOut'));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Выход из аккаунта',
+      'Вы уверены, что хотите выйти?',
+      [
+        { text: 'Отмена', style: 'cancel' },
+        expect.objectContaining({ text: 'Выйти', style: 'destructive' }),
+      ],
+    );
+    await pressAlertButton('Выйти');
+    expect(removeAuthToken).toHaveBeenCalled();
+    expect(store.getState().registration.authToken).toBeNull();
+    expect(store.getState().qrCode.qrCode).toBe('');
+    expect(currentRoute()).toBe('BottomTabNavigation');
+  });
+
+  it('deletes the account after the confirmation and ends it once the server accepted', async () => {
+    post.mockResolvedValue({ data: { result: 'success' } });
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('deleteAccount'));
+    expect((showAlert as jest.Mock).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Удаление акаунта',
+      'Вы уверены, что хотите удалить этот акаунт?',
+    ]);
+    await pressAlertButton('Удалить');
+    expect(post).toHaveBeenCalledWith('customer/deleteProfile/', { authToken: 'token-1' });
+    expect(endDeletedAccount).toHaveBeenCalledTimes(1);
+  });
+});

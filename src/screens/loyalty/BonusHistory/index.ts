@@ -1,0 +1,1 @@
+export { BonusHistory } from './BonusHistory';

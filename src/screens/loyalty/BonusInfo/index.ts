@@ -1,0 +1,1 @@
+export { BonusInfo } from './BonusInfo';

@@ -1,0 +1,70 @@
+/**
+ * @jest-environment ./src/components/testing/moscowTimeEnvironment.js
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../../../api/client';
+import type { RootState } from '../../../../store/rootReducer';
+import {
+  initialState as orderHistoryInitial,
+  type Order,
+} from '../../../../store/slices/orderHistory';
+import { initialState as registrationInitial } from '../../../../store/slices/registration';
+import { pastOrder } from '../../../testing/pastOrder';
+import {
+  makeTestStore,
+  renderSettled,
+  screenWithRoutes,
+} from '../../../../testing/renderWithProviders';
+import { ActiveOrders } from '../ActiveOrders';
+
+jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+
+const order = (fields: Partial<Order>) =>
+  pastOrder({ iiko_response: { number: 12, deliveryDate: '2026-12-28 10:00:00' }, ...fields });
+
+async function renderBlock(orders: Order[], token: string | null = 'token-1') {
+  (apiClient.post as jest.Mock).mockResolvedValue({ data: { orders } });
+  const store = makeTestStore({
+    registration: { ...registrationInitial, authToken: token, isVerified: token !== null },
+    orderHistory: { ...orderHistoryInitial, history: orders, activeOrders: orders },
+  } as Partial<RootState>);
+  await renderSettled(screenWithRoutes('Menu', ActiveOrders, ['OrderReview', 'OrderInfo']), store);
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ActiveOrders', () => {
+  it('draws a card per order and opens the status screen with the order number', async () => {
+    await renderBlock([order({ id: 41 })]);
+    expect(screen.getByText('Заказ N 12 в 09:03')).toBeTruthy();
+    expect(screen.getByText('Принят')).toBeTruthy();
+    expect(screen.getByText('Доставим до 10:00')).toBeTruthy();
+    expect(apiClient.post).toHaveBeenCalledWith('customer/orders', { authToken: 'token-1' });
+    fireEvent.press(screen.getByTestId('activeOrder-41'));
+    expect(await screen.findByText('OrderInfo {"orderId":41,"iikoId":12}')).toBeTruthy();
+  });
+
+  it('opens the status screen without a number for an order the restaurant has not received', async () => {
+    await renderBlock([order({ id: 42, iiko_response: undefined, statuses: ['OnWay'] })]);
+    expect(screen.getByText('Заказ не оформлен в 09:03')).toBeTruthy();
+    expect(screen.getByTestId('orderPicture-onTheWay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('activeOrder-42'));
+    expect(await screen.findByText('OrderInfo {"orderId":42}')).toBeTruthy();
+  });
+
+  it('opens the review of a delivered order not rated yet by itself', async () => {
+    await renderBlock([order({ id: 43, statuses: ['OnWay', 'Delivered'] })]);
+    expect(await screen.findByText('OrderReview {"orderId":43}')).toBeTruthy();
+  });
+
+  it('sends nothing for a guest', async () => {
+    await renderBlock([], null);
+    expect(apiClient.post).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { ActiveOrders } from './ActiveOrders';

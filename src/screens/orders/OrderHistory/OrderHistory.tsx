@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Loader, MainButton, OrderHistoryItem } from '../../../components';
+import { RouteNames, useAppNavigation } from '../../../navigation';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { authToken, orderHistory, orderHistoryLoading } from '../../../store/selectors';
+import { getOrderHistory, type Order } from '../../../store/slices/orderHistory';
+import { useAppTheme } from '../../../theme';
+import { useRepeatOrder } from '../repeatOrder';
+import { styleSheetFactory } from './styles';
+
+/** The customer's past orders, each opening its details or going into the basket again. */
+export function OrderHistory() {
+  const styles = styleSheetFactory(useAppTheme());
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const token = useAppSelector(authToken);
+  const isLoading = useAppSelector(orderHistoryLoading);
+  const history = useAppSelector(orderHistory);
+  const repeat = useRepeatOrder();
+
+  useEffect(() => {
+    if (token !== null) dispatch(getOrderHistory({ authToken: token }));
+  }, [token, dispatch]);
+
+  const openOrder = (id: Order['id'], iikoId: string | number | undefined) =>
+    navigation.navigate(RouteNames.OrderDetails, iikoId === undefined ? { id } : { id, iikoId });
+
+  const repeatOrder = (id: Order['id']) => repeat(history.find((order) => order.id === id));
+
+  if (isLoading) return <Loader />;
+
+  if (!Array.isArray(history) || history.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text variant="headlineMedium">Ой, пусто!</Text>
+        <Text variant="bodySmall" style={styles.emptyLine}>
+          Последние 90 дней заказов не было
+        </Text>
+        <MainButton
+          title="Перейти в меню"
+          onPress={() => navigation.navigate(RouteNames.Home)}
+          style={styles.emptyButton}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      showsVerticalScrollIndicator={false}
+      data={history}
+      keyExtractor={(order) => String(order.id)}
+      renderItem={({ item }) => (
+        <OrderHistoryItem
+          date={item.order_date}
+          guid={item.guid}
+          id={item.id}
+          iikoResponse={item.iiko_response}
+          number={item.id}
+          discount={item.discount || 0}
+          price={item.total}
+          products={item.products}
+          onPress={openOrder}
+          repeatOrder={repeatOrder}
+        />
+      )}
+    />
+  );
+}
