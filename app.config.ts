@@ -112,6 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportPhoneText: setting('SUPPORT_PHONE_TEXT'),
     supportEmail: setting('SUPPORT_EMAIL'),
     appPageUrl: setting('APP_PAGE_URL'),
+    paymentLocalHttp: setting('PAYMENT_LOCAL_HTTP') === '1',
     kitPreview: setting('KIT_PREVIEW') === '1',
   },
 });

@@ -78,13 +78,23 @@ function orders(ctx: ServerContext): Orders {
   return ctx.memory<Orders>('orders', () => ({ nextId: FIRST_ORDER_ID, list: [] }));
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
+// The shop writes its local times in Moscow time, whatever zone the machine running the stand-in is in.
+const SHOP_TIME = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Europe/Moscow',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
 
+/** "YYYY-MM-DD HH:MM:SS" of the moment in the shop's time. */
 export function serverDateTime(moment: Date): string {
-  return (
-    `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ` +
-    `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`
-  );
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    SHOP_TIME.formatToParts(moment).find((entry) => entry.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
 /** The parts of a halves or combo line, read back from the key the line was added with. */

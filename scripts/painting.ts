@@ -60,6 +60,18 @@ export class Canvas {
     }
   }
 
+  /** Colour and opacity of a pixel, each 0 to 255. */
+  pixel(x: number, y: number): [number, number, number, number] {
+    const i = (y * this.width + x) * 4;
+    const d = this.data;
+    return [
+      Math.round(d[i]),
+      Math.round(d[i + 1]),
+      Math.round(d[i + 2]),
+      Math.round(d[i + 3] * 255),
+    ];
+  }
+
   toPngBytes(): Buffer {
     const png = new PNG({ width: this.width, height: this.height });
     for (let i = 0; i < this.data.length; i += 4) {

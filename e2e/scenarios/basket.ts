@@ -215,8 +215,13 @@ async function bonuses(t: ScenarioTools): Promise<void> {
   await t.screenshot('bonus-applied');
 
   await visibleText(page, 'Закaзать за 893 ₽').click();
-  await visibleText(page, 'CheckoutModal').waitFor();
-  await visibleText(page, '{"price":"893","bonuses":300}').waitFor();
+  // The checkout form opens with the price to pay on its own order button.
+  await page.getByTestId('checkoutRow4').waitFor();
+  assert.equal(
+    await page.getByText('Закaзать за 893 ₽', { exact: true }).count(),
+    2,
+    'the basket and the checkout form both name 893 ₽',
+  );
 }
 
 export async function run(t: ScenarioTools): Promise<void> {

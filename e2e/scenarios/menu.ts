@@ -71,6 +71,12 @@ export async function run(t: ScenarioTools): Promise<void> {
   const { page } = t;
   await page.goto(t.baseUrl);
   await chooseCity(page, CITY.name);
+  // The city has no delivery: the address bar says so once and moves to the hall.
+  const alert = page.getByTestId('alertDialog');
+  await alert
+    .getByText('Этот город не входит в нашу систему доставки. Пожалуйста, попробуйте другой')
+    .waitFor();
+  await alert.getByText('Закрыть', { exact: true }).click();
 
   // The menu of the chosen city: its name on the city button, its categories in the bar.
   await page.locator('[data-testid="cityButton"]:visible', { hasText: CITY.name }).waitFor();

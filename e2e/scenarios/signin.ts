@@ -147,11 +147,8 @@ export async function run(t: ScenarioTools): Promise<void> {
   );
 
   // Signed in, the order button leads to the checkout form.
-  const orderedFrom = await pressOrder(t, 'CheckoutModal');
-  await page.getByText('CheckoutModal', { exact: true }).waitFor();
-  if (orderedFrom === 'basket') {
-    await page.getByText('{"price":"945","bonuses":0}', { exact: true }).waitFor();
-  }
+  await pressOrder(t, 'CheckoutModal');
+  await page.getByTestId('checkoutRow4').waitFor();
   await page.waitForTimeout(400);
   await t.screenshot('checkout-after-sign-in');
   const withToken = (await requestLog(t)).slice(log.length);

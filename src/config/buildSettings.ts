@@ -29,6 +29,8 @@ export interface BuildSettings {
   supportEmail: string;
   /** The site's page about the app. */
   appPageUrl: string;
+  /** Whether a payment page may be loaded over plain http from a loopback address (a local stand-in). */
+  paymentLocalHttp: boolean;
 }
 
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
@@ -56,4 +58,5 @@ export const buildSettings: BuildSettings = {
   supportPhoneText: text('supportPhoneText'),
   supportEmail: text('supportEmail'),
   appPageUrl: text('appPageUrl'),
+  paymentLocalHttp: extra.paymentLocalHttp === true,
 };

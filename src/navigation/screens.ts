@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../components/lazyComponent';
-// The two screens of a first start; every other screen loads with its family's code when first drawn.
+// The two screens of a first start; every other screen loads with its code when first drawn.
 import { CitiesModal } from '../screens/menu/CitiesModal';
 import { HomeScreen } from '../screens/menu/HomeScreen';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
@@ -64,17 +64,33 @@ export const screens: ScreenRegistry = {
   BasketScreen: lazyComponent(() =>
     import('../screens/basket/BasketScreen').then((module) => module.BasketScreen),
   ),
-  AddNewDeliveryAddress: ScreenPlaceholder,
-  MyAddresses: ScreenPlaceholder,
+  AddNewDeliveryAddress: lazyComponent(() =>
+    import('../screens/basket/AddNewDeliveryAddress').then((module) => module.AddAddress),
+  ),
+  MyAddresses: lazyComponent(() =>
+    import('../screens/basket/MyAddresses').then((module) => module.MyAddresses),
+  ),
   DeliveryPage: ScreenPlaceholder,
   RestaurantsModal: ScreenPlaceholder,
   RestaurantsMap: ScreenPlaceholder,
-  CheckoutModal: ScreenPlaceholder,
-  PaymentMethodModal: ScreenPlaceholder,
-  EmailModal: ScreenPlaceholder,
-  PaymentModal: ScreenPlaceholder,
-  OrderDone: ScreenPlaceholder,
-  OrderReject: ScreenPlaceholder,
+  CheckoutModal: lazyComponent(() =>
+    import('../screens/basket/CheckoutModal').then((module) => module.CheckoutModal),
+  ),
+  PaymentMethodModal: lazyComponent(() =>
+    import('../screens/basket/PaymentMethodModal').then((module) => module.PaymentMethodModal),
+  ),
+  EmailModal: lazyComponent(() =>
+    import('../screens/basket/EmailModal').then((module) => module.EmailModal),
+  ),
+  PaymentModal: lazyComponent(() =>
+    import('../screens/basket/PaymentModal').then((module) => module.PaymentModal),
+  ),
+  OrderDone: lazyComponent(() =>
+    import('../screens/basket/OrderDone').then((module) => module.OrderDone),
+  ),
+  OrderReject: lazyComponent(() =>
+    import('../screens/basket/OrderReject').then((module) => module.OrderReject),
+  ),
 
   // Orders, account and loyalty
   Registration: lazyComponent(() =>
@@ -100,7 +116,9 @@ export const screens: ScreenRegistry = {
   OrderDetails: lazyComponent(() =>
     import('../screens/orders/OrderDetails').then((module) => module.OrderDetails),
   ),
-  OrderInfo: ScreenPlaceholder,
+  OrderInfo: lazyComponent(() =>
+    import('../screens/orders/OrderInfo').then((module) => module.OrderInfo),
+  ),
   OrderReview: lazyComponent(() =>
     import('../screens/orders/OrderReview').then((module) => module.OrderReview),
   ),

@@ -110,3 +110,21 @@ export function halvesAddedEvent(
     : guestProductAdded(pizzaName);
   return { name, attributes: { ...attributes } };
 }
+
+/** An order the checkout created. */
+export function orderCreatedEvent(phone: string, orderId: number): AnalyticsEvent {
+  return { name: `user ${phone} did an #${orderId} order`, attributes: { orderId } };
+}
+
+/** The online payment page's outcome, or the customer closing it unpaid. */
+export function paymentEvent(
+  phone: string,
+  orderId: number,
+  outcome: 'paid' | 'failed' | 'closed',
+): AnalyticsEvent {
+  const name =
+    outcome === 'closed'
+      ? `user ${phone} closed the payment page and did not pay for #${orderId} order`
+      : `user ${phone} payed #${orderId} ${outcome === 'paid' ? 'successfully' : 'unsuccessfully'}`;
+  return { name, attributes: { orderId } };
+}

@@ -75,7 +75,8 @@ describe('account', () => {
   it.each<[string, Record<string, unknown>]>([
     ['an empty name', { fio: ' ' }],
     ['another phone', { phone: '79000000999' }],
-    ['an e-mail with a four-letter ending', { email: 'ivan@mail.info' }],
+    ['an e-mail with Cyrillic letters', { email: 'иван@mail.ru' }],
+    ['an e-mail without a dotted domain', { email: 'ivan@mail' }],
     ['a birthday that is not a date', { birthday: 'вчера' }],
   ])('refuses %s with an error text', async (_case, change) => {
     const token = await server.signIn('79000000102');

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 
 import { LISTING_DELAY_MS } from '../../../devserver/orderStore';
 import type { LoggedRequest } from '../../../devserver/testEndpoints';
@@ -232,11 +231,7 @@ it('walks a signed-in customer through city choice, a new address, the profile, 
   await store.dispatch(getReadyForCheckout({ addr_id: null, data: hall, token: authToken }));
   const orderId = state().basket.orderId!;
   // The stand-in lists a new order a little after the checkout, as the shop does.
-  await axios.post(
-    `${standIn.origin}/__dev/clock`,
-    { advanceMs: LISTING_DELAY_MS },
-    { adapter: 'http' },
-  );
+  await standIn.advanceClock(LISTING_DELAY_MS);
   await store.dispatch(getOrderHistory(auth));
   expect(
     state().orderHistory.activeOrders.map((order) => [order.id, order.statuses.at(-1)]),
@@ -271,7 +266,7 @@ it('walks a signed-in customer through city choice, a new address, the profile, 
 
   // Stories and search.
   await store.dispatch(getStories());
-  expect(state().stories.stories?.map((story) => story.items.length)).toEqual([2, 3, 2]);
+  expect(state().stories.stories?.map((story) => story.items.length)).toEqual([2, 3, 2, 3]);
   await store.dispatch(getSearch('чиз'));
   expect(state().search.searchResult.map((hit) => hit.title)).toEqual(['Чизкейк']);
 

@@ -11,6 +11,8 @@ export interface StandIn {
   origin: string;
   /** One of the stand-in's own pages, read without the app's client. */
   devPage<T>(path: string): Promise<T>;
+  /** Moves the stand-in's clock on, e.g. past the delay before a new order is listed. */
+  advanceClock(ms: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -33,6 +35,9 @@ export async function startStandIn(settings: {
     origin,
     devPage: async <T>(path: string) =>
       (await axios.get<T>(`${origin}${path}`, { adapter: 'http' })).data,
+    advanceClock: async (ms) => {
+      await axios.post(`${origin}/__dev/clock`, { advanceMs: ms }, { adapter: 'http' });
+    },
     close: () => server.close(),
   };
 }

@@ -1,4 +1,4 @@
-import type { PickupMode, Restaurant } from '../../../store/slices/addressBar';
+import { type PickupMode, PickupModes, type Restaurant } from '../../../store/slices/addressBar';
 
 // The delivery time window of the checkout: the chosen time's start, the picker's limits, the rule that allows a
 // time for the restaurant that cooks the order, and the text form of a time in requests.
@@ -33,7 +33,7 @@ export function initialChosenTime(mode: PickupMode, now: Date): Date {
     const nextDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 11, 0, 0, 0);
     return nextDay;
   }
-  return addMinutes(now, mode === 1 ? 60 : 15);
+  return addMinutes(now, mode === PickupModes.Delivery ? 60 : 15);
 }
 
 export interface PickerLimits {
@@ -43,7 +43,7 @@ export interface PickerLimits {
 
 /** From now: delivery an hour on (1 h 45 min while the kitchen is overloaded), the hall 15 minutes; at most 2 days on. */
 export function pickerLimits(mode: PickupMode, overloaded: boolean, now: Date): PickerLimits {
-  const minutesOn = mode === 1 ? (overloaded ? 105 : 60) : 15;
+  const minutesOn = mode === PickupModes.Delivery ? (overloaded ? 105 : 60) : 15;
   const maximumDate = new Date(now.getTime());
   maximumDate.setDate(maximumDate.getDate() + 2);
   return { minimumDate: addMinutes(now, minutesOn), maximumDate };
@@ -104,6 +104,11 @@ export function judgeShippingDate(
   const compared = grace ? zeroed.getTime() - HOUR_MS : zeroed.getTime();
   const allowed = zeroed.getTime() >= earliest.getTime() && compared <= latest.getTime();
   return { allowed, time: zeroed, earliest, latest };
+}
+
+/** The chosen time after the rule judged a candidate: the candidate when allowed, else the time it had. */
+export function chosenTimeAfter(current: Date, judgement: ShippingJudgement): Date {
+  return judgement.allowed ? judgement.time : current;
 }
 
 const russianDateTime = (time: Date) =>

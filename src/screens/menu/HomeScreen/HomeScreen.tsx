@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ActiveOrders, SearchIcon } from '../../../components';
+import { ActiveOrders, AddressBar, SearchIcon } from '../../../components';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useAppNavigation } from '../../../navigation/navigationRules';
 import { useAppSelector } from '../../../store/hooks';
@@ -102,7 +102,7 @@ export function HomeScreen() {
         {...pageScrollProps}
       >
         <View onLayout={onHeaderLayout} testID="menuHeader">
-          <View testID="AddressBarSlot" />
+          <AddressBar />
           <StoriesView />
           {personalCodes.length > 0 && bannerOpen && <PersonalOfferBanner onClose={closeBanner} />}
           {isVerified && <ActiveOrders />}

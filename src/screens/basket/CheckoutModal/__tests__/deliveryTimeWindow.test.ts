@@ -3,6 +3,7 @@
  */
 import type { Restaurant } from '../../../../store/slices/addressBar';
 import {
+  chosenTimeAfter,
   diff_hours,
   initialChosenTime,
   judgeShippingDate,
@@ -183,4 +184,14 @@ describe('the time-window rule', () => {
     expect(ServerDateTime(judged.earliest)).toBe('2027-03-05 11:00:00');
     expect(ServerDateTime(judged.latest)).toBe('2027-03-05 21:00:00');
   });
+});
+
+it('keeps the old chosen time when a picked time is refused, and takes an allowed one', () => {
+  const reference = restaurant('10:00', '21:30');
+  const now = at('2027-03-05T18:00');
+  const old = at('2027-03-05T19:00');
+  const refused = judgeShippingDate(at('2027-03-05T21:15'), reference, now);
+  expect(ServerDateTime(chosenTimeAfter(old, refused))).toBe('2027-03-05 19:00:00');
+  const allowed = judgeShippingDate(at('2027-03-05T20:45'), reference, now);
+  expect(ServerDateTime(chosenTimeAfter(old, allowed))).toBe('2027-03-05 20:45:00');
 });

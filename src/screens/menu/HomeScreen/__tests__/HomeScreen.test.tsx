@@ -211,7 +211,16 @@ describe('loading at creation', () => {
   });
 
   it('loads the offers, the basket and both menus again when the delivery mode changes', async () => {
-    const { store, takeSent } = await renderHome();
+    // With a restaurant chosen in the city, the address bar keeps the hall mode.
+    const initial = rootReducer(undefined, { type: 'init' });
+    const { store, takeSent } = await renderHome(
+      withCity('Воронеж', {
+        addressBar: {
+          ...initial.addressBar,
+          restaurantId: { Воронеж: { id: 11, name: 'Пиццерия' } },
+        },
+      }),
+    );
     takeSent();
     await act(async () => {
       store.dispatch(setPickupState(2));

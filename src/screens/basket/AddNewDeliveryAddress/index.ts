@@ -1,0 +1,2 @@
+export { AddAddress } from './AddAddress';
+export { checkValidationErrors, type AddressSaveRequest, type Errors } from './addressForm';

@@ -1,0 +1,1 @@
+export { AddressBar } from './AddressBar';

@@ -1,0 +1,337 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { RouteNames } from '../../../navigation/routeNames';
+import { useAppNavigation } from '../../../navigation/navigationRules';
+import type { CheckoutParams } from '../../../navigation/types';
+import { showAlert } from '../../../services/alert';
+import { reportEvent } from '../../../services/analytics';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  addNewAddress,
+  authToken as selectAuthToken,
+  basketError,
+  basketLoading,
+  deliveryInfoId,
+  myAddresses,
+  paymentMethods,
+  selectAllAddresses,
+  selectAllCities,
+  selectCity,
+  selectDelivaryAddress,
+  selectedPaymentMethod,
+  selectPickupState,
+  selectRestaurantIds,
+  selectUserData,
+} from '../../../store/selectors';
+import {
+  checkDeliveryZone,
+  getAllStreetsByCityId,
+  resetDelivery,
+} from '../../../store/slices/addAddress';
+import {
+  EMPTY_ADDRESS,
+  getAddresses,
+  PickupModes,
+  type Restaurant,
+} from '../../../store/slices/addressBar';
+import {
+  type CheckOutAnswer,
+  clearError,
+  getProducts,
+  getReadyForCheckout,
+  getTimesForDelivery,
+  type OrderTypeRequest,
+  resetOrderId,
+} from '../../../store/slices/basket';
+import { orderCreatedEvent } from '../../analyticsEvents';
+import {
+  chosenTimeAfter,
+  initialChosenTime,
+  judgeShippingDate,
+  pickerLimits,
+  ServerDateTime,
+  TIME_ALERT_TITLE,
+  timeAlertMessage,
+} from './deliveryTimeWindow';
+import {
+  addr_id,
+  deliveryOrderTypeRequest,
+  hallOrderTypeRequest,
+  type OrderBasics,
+} from './orderTypeRequest';
+
+const CONFIRM_DELAY_MS = 500;
+
+const isOverloaded = (restaurant: Restaurant | undefined) => Boolean(restaurant?.overload);
+
+/** The checkout form's state, steps and reactions, in the order the form runs them. */
+export function useCheckout({ price, bonuses }: CheckoutParams) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+
+  const mode = useAppSelector(selectPickupState);
+  const isDelivery = mode === PickupModes.Delivery;
+  const selected = useAppSelector(selectDelivaryAddress);
+  const saved = useAppSelector(myAddresses);
+  const cities = useAppSelector(selectAllCities);
+  const cityName = useAppSelector(selectCity);
+  const restaurants = useAppSelector(selectAllAddresses);
+  const chosenRestaurants = useAppSelector(selectRestaurantIds);
+  const servingId = useAppSelector(deliveryInfoId);
+  const payMethod = useAppSelector(selectedPaymentMethod);
+  const methods = useAppSelector(paymentMethods);
+  const user = useAppSelector(selectUserData);
+  const token = useAppSelector(selectAuthToken);
+  const isLoading = useAppSelector(basketLoading);
+  const isError = useAppSelector(basketError);
+  const streets = useAppSelector(addNewAddress);
+
+  const address = saved.find((entry) => entry.id === selected.id);
+  const city = cities.find((entry) => entry.name === cityName);
+  const pickedRestaurant = chosenRestaurants?.[cityName];
+  const restaurant = pickedRestaurant
+    ? restaurants.find((entry) => entry.restaurantId === pickedRestaurant.id)
+    : undefined;
+  const serving = restaurants.find((entry) => entry.restaurantId === servingId);
+  const reference = isDelivery ? serving : restaurant;
+  const paymentTitle = methods.find((method) => method.value === payMethod)?.title;
+
+  const [chosenTime, setChosenTime] = useState(() => initialChosenTime(mode, new Date()));
+  const [timeChosen, setTimeChosen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [comment, setComment] = useState('');
+  // The time and the mark as the latest step set them, for steps that run after an await.
+  const latest = useRef({ chosenTime, timeChosen });
+  useEffect(() => {
+    latest.current = { chosenTime, timeChosen };
+  }, [chosenTime, timeChosen]);
+  // An order attempt runs from the press until its answer was handled; presses meanwhile are ignored.
+  const attempt = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  const placeTitle = isDelivery
+    ? selected.name
+    : restaurant && pickedRestaurant
+      ? pickedRestaurant.name
+      : EMPTY_ADDRESS;
+  const inside = restaurant?.workingHoursNow?.inside;
+  const placeSubtitle = isDelivery
+    ? cityName
+    : inside
+      ? `с ${inside.openingTime} до ${inside.closingTime}`
+      : undefined;
+
+  const clearBasketError = () => dispatch(clearError());
+  const basketErrorAlert = () =>
+    showAlert('Что-то пошло не так', 'Пожалуйста, повторите попытку позже.', [
+      { text: 'OK', style: 'cancel', onPress: clearBasketError },
+    ]);
+
+  /** The time-window rule: an allowed time becomes the chosen time, a refused one brings the time alert. */
+  const handleShippingDate = (time: Date, judgedBy: Restaurant | undefined = reference) => {
+    const judgement = judgeShippingDate(time, judgedBy, new Date());
+    const next = chosenTimeAfter(latest.current.chosenTime, judgement);
+    latest.current = { ...latest.current, chosenTime: next };
+    if (alive.current) setChosenTime(next);
+    if (!judgement.allowed) {
+      showAlert(TIME_ALERT_TITLE, timeAlertMessage(judgement), [
+        { text: 'OK', style: 'cancel', onPress: clearBasketError },
+      ]);
+    }
+    return judgement.allowed;
+  };
+
+  // A. Opening, and B. the lookups again when their inputs change.
+  const lookUpPlaces = useEffectEvent(() => {
+    if (!city) return;
+    void dispatch(getAddresses({ cityId: city.id }));
+    if (address) {
+      void dispatch(
+        getTimesForDelivery({ home: String(address.home_num), streetId: address.street_id }),
+      );
+    }
+  });
+  useEffect(() => {
+    lookUpPlaces();
+  }, [cities, cityName, chosenRestaurants, selected.id, saved]);
+
+  const opening = useEffectEvent(() => {
+    // An order id left from an earlier order must not lead this form anywhere.
+    dispatch(resetOrderId());
+    clearBasketError();
+    if (placeTitle === EMPTY_ADDRESS) {
+      showAlert(
+        'Что-то пошло не так',
+        'Вы не выбрали адрес. пожалуйста, выберите его, чтобы продолжить',
+        [{ text: 'OK', style: 'cancel', onPress: clearBasketError }],
+      );
+    }
+  });
+  useEffect(() => {
+    opening();
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      // The rule's alert must not show over whatever screen follows this one.
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const kladr = city?.kladr;
+  useEffect(() => {
+    if (kladr) void dispatch(getAllStreetsByCityId(kladr));
+  }, [kladr, dispatch]);
+
+  const overloaded = isOverloaded(serving);
+  useEffect(() => {
+    if (overloaded) {
+      showAlert(
+        'Внимание',
+        'В связи с высокой нагрузкой, время доставки увеличено до 90 мин. Спасибо за понимание!',
+      );
+    }
+  }, [serving, overloaded]);
+
+  // Also at opening: an error flag left set before the form opened is reported once.
+  const errorRaised = useEffectEvent(basketErrorAlert);
+  useEffect(() => {
+    if (isError) errorRaised();
+  }, [isError]);
+
+  // The date picker.
+  const limits = pickerLimits(mode, overloaded, new Date());
+  const onConfirm = (picked: Date) => {
+    setTimeChosen(true);
+    latest.current = { ...latest.current, timeChosen: true };
+    if (address) {
+      void dispatch(
+        getTimesForDelivery({
+          customTime: ServerDateTime(picked),
+          home: String(address.home_num),
+          streetId: address.street_id,
+        }),
+      );
+    }
+    setPickerOpen(false);
+    const judgedBy = reference;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      handleShippingDate(picked, judgedBy);
+    }, CONFIRM_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  // F. The order this form's own request created.
+  const onOrderCreated = ({ order_id, payment_link }: CheckOutAnswer, method: string) => {
+    const event = orderCreatedEvent(user?.phone ?? '', order_id);
+    reportEvent(event.name, event.attributes);
+    if (method === 'online' && payment_link) {
+      navigation.navigate(RouteNames.PaymentModal, { orderId: order_id, url: payment_link });
+      void dispatch(getProducts());
+      return;
+    }
+    dispatch(resetOrderId());
+    navigation.navigate(RouteNames.Home);
+    navigation.navigate(RouteNames.OrderDone, { orderId: order_id });
+  };
+
+  // E. Order creation.
+  const createOrder = async (data: OrderTypeRequest) => {
+    dispatch(resetDelivery());
+    const result = await dispatch(getReadyForCheckout({ addr_id: addr_id(address), data, token }));
+    if (getReadyForCheckout.fulfilled.match(result) && alive.current) {
+      onOrderCreated(result.payload, data.payMethod);
+    }
+  };
+
+  const basics = (): OrderBasics => ({
+    preDateTime: latest.current.timeChosen ? ServerDateTime(latest.current.chosenTime) : null,
+    useBonuses: bonuses,
+    payMethod,
+    comment,
+  });
+
+  const deliveryAttempt = async (dateTime: string) => {
+    if (!address) return;
+    const check = await dispatch(
+      checkDeliveryZone({
+        action: 'checkout',
+        dateTime,
+        houseNumber: address.home_num,
+        streetId: address.street_id,
+      }),
+    );
+    if (!checkDeliveryZone.fulfilled.match(check) || !alive.current) return;
+    if (check.payload === 'True') {
+      if (handleShippingDate(latest.current.chosenTime)) {
+        await createOrder(deliveryOrderTypeRequest(basics(), address, streets));
+      } else {
+        dispatch(resetDelivery());
+      }
+    } else if (check.payload === 'False') {
+      showAlert(
+        'Предупреждение',
+        'К сожалению все курьеры сейчас заняты. Вы можете сделать заказ на самовывоз или оформить доставку позднее.',
+        [{ text: 'Закрыть', style: 'destructive', onPress: () => dispatch(resetDelivery()) }],
+      );
+    }
+  };
+
+  const checkoutHandler = async () => {
+    if (attempt.current) return;
+    const allowed = handleShippingDate(latest.current.chosenTime);
+    const dateTime = ServerDateTime(latest.current.chosenTime);
+    attempt.current = true;
+    try {
+      if (isDelivery) {
+        if (!user?.fio || !user.phone) {
+          showAlert(
+            'Что-то пошло не так',
+            'Вы не можете оформить заказ, потому что отсутствует некоторая информация о вас. пожалуйста, перейдите на страницу учетной записи и введите свое имя.',
+            [
+              {
+                text: 'OK',
+                style: 'cancel',
+                onPress: () => navigation.navigate(RouteNames.AccountDetails),
+              },
+            ],
+          );
+          return;
+        }
+        await deliveryAttempt(dateTime);
+      } else if (allowed && restaurant) {
+        await createOrder(hallOrderTypeRequest(basics(), restaurant));
+      }
+    } finally {
+      attempt.current = false;
+    }
+  };
+
+  return {
+    isDelivery,
+    isLoading,
+    price,
+    placeTitle,
+    placeSubtitle,
+    chosenTime,
+    email: user?.email,
+    paymentTitle,
+    comment,
+    setComment,
+    orderDisabled: isDelivery ? !address : !restaurant,
+    checkoutHandler,
+    picker: {
+      open: pickerOpen && !isLoading,
+      show: () => setPickerOpen(true),
+      cancel: () => setPickerOpen(false),
+      onConfirm,
+      limits,
+    },
+    openPlace: () =>
+      navigation.navigate(isDelivery ? RouteNames.MyAddresses : RouteNames.RestaurantsModal),
+    openEmail: () => navigation.navigate(RouteNames.EmailModal),
+    openPaymentMethods: () => navigation.navigate(RouteNames.PaymentMethodModal),
+  };
+}

@@ -1,0 +1,2 @@
+export { AddressLabel, streetTitleOf } from './addressLabel';
+export { MyAddresses } from './MyAddresses';

@@ -1,0 +1,1 @@
+export { OrderDone } from './OrderDone';

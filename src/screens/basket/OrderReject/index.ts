@@ -1,0 +1,1 @@
+export { OrderReject } from './OrderReject';
