@@ -218,6 +218,12 @@ async function runScenario(
   return failure === null;
 }
 
+/** Scenarios run side by side on this many workers (E2E_WORKERS, default 3). */
+function workerCount(): number {
+  const configured = Number(process.env.E2E_WORKERS);
+  return Number.isInteger(configured) && configured > 0 ? configured : 3;
+}
+
 async function main(): Promise<number> {
   const filter = process.argv[2];
   const scenarios = await loadScenarios(filter);
@@ -253,25 +259,41 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    const baseUrls = {} as Record<Site, string>;
-    for (const site of sites) {
-      const server = buildServer({
-        appKey,
-        crashReportsDsn: crashReportsDsnFromEnv(),
-        staticDir: SITES[site].dir,
-      });
-      servers.push(server);
-      await server.listen({ port: 0, host: '127.0.0.1' });
-      const address = server.server.address();
-      if (!address || typeof address === 'string') throw new Error('The stand-in has no port');
-      baseUrls[site] = `http://127.0.0.1:${address.port}/`;
+    // Each worker has its own stand-ins, so scenarios on different workers share no baskets, clocks or faults.
+    const workers = Math.max(1, Math.min(workerCount(), scenarios.length));
+    const baseUrlsOfWorkers: Record<Site, string>[] = [];
+    for (let worker = 0; worker < workers; worker += 1) {
+      const baseUrls = {} as Record<Site, string>;
+      for (const site of sites) {
+        const server = buildServer({
+          appKey,
+          crashReportsDsn: crashReportsDsnFromEnv(),
+          staticDir: SITES[site].dir,
+        });
+        servers.push(server);
+        await server.listen({ port: 0, host: '127.0.0.1' });
+        const address = server.server.address();
+        if (!address || typeof address === 'string') throw new Error('The stand-in has no port');
+        baseUrls[site] = `http://127.0.0.1:${address.port}/`;
+      }
+      baseUrlsOfWorkers.push(baseUrls);
     }
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-    for (const scenario of scenarios) {
-      if (await runScenario(scenario, browser, baseUrls[scenario.site ?? 'app'], appKey))
-        passed += 1;
-      else failed += 1;
-    }
+    const launched = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: CHROMIUM_FLAGS,
+    });
+    browser = launched;
+    const queue = [...scenarios];
+    await Promise.all(
+      baseUrlsOfWorkers.map(async (baseUrls) => {
+        for (let scenario = queue.shift(); scenario; scenario = queue.shift()) {
+          if (await runScenario(scenario, launched, baseUrls[scenario.site ?? 'app'], appKey))
+            passed += 1;
+          else failed += 1;
+        }
+      }),
+    );
   } finally {
     await stop();
   }

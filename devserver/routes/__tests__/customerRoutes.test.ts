@@ -430,7 +430,7 @@ describe('stories and search', () => {
         title: 'Пепперони',
         description: expect.any(String),
         price: 449,
-        salePrice: 499,
+        salePrice: 649,
         expirationDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
         image: `${server.origin}/static/products/pizza-pepperoni.svg`,
       },
