@@ -99,6 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appKey: requiredSetting('APP_KEY') || DEVELOPMENT_APP_KEY,
     mapKitKey: setting('MAPKIT_KEY'),
     geocoderKey: setting('GEOCODER_KEY'),
+    geocoderUrl: setting('GEOCODER_URL'),
+    mapTilesUrl: setting('MAP_TILES_URL'),
     analyticsKey: setting('ANALYTICS_KEY'),
     crashReportsDsn: setting('CRASH_REPORTS_DSN'),
     crashReportsTunnel: setting('CRASH_REPORTS_TUNNEL'),

@@ -17,6 +17,8 @@ import jwt from 'jsonwebtoken';
 import type { DevUser, ServerContext } from './context';
 import { registerClock } from './clock';
 import { registerDevPages } from './devPages';
+import { geocoderKeyFromEnv } from './devSettings';
+import { registerGeocoder } from './geocoder';
 import { registerDomainRoutes } from './routes';
 import { hasValidSignature } from './signature';
 import { TestControls } from './testEndpoints';
@@ -31,6 +33,8 @@ export interface ServerOptions {
   /** Signs the auth tokens; random per start when not given. */
   jwtSecret?: string;
   logger?: boolean;
+  /** The key the stand-in's geocoder accepts; GEOCODER_KEY or the development key by default. */
+  geocoderKey?: string;
   /** Where `ctx.fixture(name)` reads from; devserver/fixtures by default. */
   fixturesDir?: string;
 }
@@ -295,6 +299,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerDevPages(app, ctx);
   registerClock(app, ctx);
   registerApi(app, ctx, options.appKey, controls);
+  registerGeocoder(app, ctx, options.geocoderKey ?? geocoderKeyFromEnv());
   registerStatic(app, staticDir);
   return app;
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 /** The development settings that the web build and the stand-in share (scripts/dev-settings.json). */
 export interface DevSettings {
   APP_KEY: string;
+  GEOCODER_KEY: string;
   ANALYTICS_COLLECTOR_URL: string;
   CRASH_REPORTS_DSN: string;
 }
@@ -22,4 +23,9 @@ export function appKeyFromEnv(): string {
 /** The crash-report project the tunnel takes envelopes for: CRASH_REPORTS_DSN when set, else the development one. */
 export function crashReportsDsnFromEnv(): string {
   return process.env.CRASH_REPORTS_DSN || readDevSettings().CRASH_REPORTS_DSN;
+}
+
+/** The key the stand-in's geocoder accepts: GEOCODER_KEY when set, else the development one. */
+export function geocoderKeyFromEnv(): string {
+  return process.env.GEOCODER_KEY || readDevSettings().GEOCODER_KEY;
 }

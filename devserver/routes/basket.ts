@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { basketOf, type StoredBasketLine } from '../basketStore';
-import { allCities, findStreet, streetsOf } from '../cityDirectory';
+import { allCities, cityById, findStreet, streetsOf } from '../cityDirectory';
 import type { ServerContext } from '../context';
 import { createOrder } from '../orderStore';
 import { pictureAddress } from '../pictureAddress';
@@ -181,7 +181,11 @@ export default function registerBasketRoutes(app: FastifyInstance, ctx: ServerCo
     ) {
       return reply.code(400).send({ error: 'Неверное время доставки' });
     }
-    const shopId = servingRestaurantId(ctx, streetId);
+    // An address picked on the map has street 0: the city the request names serves it.
+    const shopId =
+      String(streetId) === '0'
+        ? (cityById(ctx, req.headers.cityid)?.restaurants[0]?.restaurantId ?? null)
+        : servingRestaurantId(ctx, streetId);
     if (shopId === null) return reply.code(404).send({ error: 'Адрес не обслуживается' });
     return { shopId };
   });

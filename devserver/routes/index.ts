@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import registerAboutRoutes from './about';
 import registerAccountRoutes from './account';
 import registerAddressesRoutes from './addresses';
 import registerBasketRoutes from './basket';
@@ -26,4 +27,5 @@ export function registerDomainRoutes(app: FastifyInstance, ctx: ServerContext): 
   registerPromotionsRoutes(app, ctx);
   registerStoriesRoutes(app, ctx);
   registerSearchRoutes(app, ctx);
+  registerAboutRoutes(app, ctx);
 }

@@ -8,9 +8,13 @@ import { type SentSms, signIn } from './signIn';
 
 /**
  * Makes the stand-in's account of the ten-digit phone with a name (a delivery order needs one), then signs in
- * through the app, whose token then carries the name.
+ * through the app, whose token then carries the name. Gives the token of the first sign-in, for calls from node.
  */
-export async function signInWithName(t: ScenarioTools, phone: string, fio: string): Promise<void> {
+export async function signInWithName(
+  t: ScenarioTools,
+  phone: string,
+  fio: string,
+): Promise<string> {
   const phoneNumber = `7${phone}`;
   await t.signedFetch('sms/sendCode/', { body: { phoneNumber } });
   const { body: inbox } = await t.api<{ messages: SentSms[] }>('__dev/sms.json');
@@ -24,6 +28,7 @@ export async function signInWithName(t: ScenarioTools, phone: string, fio: strin
   });
   assert.deepEqual(saved.body, { result: 'success' }, 'the stand-in keeps the name');
   await signIn(t.page, phone);
+  return authToken;
 }
 
 /** The session the page's requests carry: the stand-in keeps the basket under it. */

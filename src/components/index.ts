@@ -37,6 +37,7 @@ export * from '../screens/basket/BasketInfoBoard';
 export * from '../screens/basket/BasketItem';
 export * from '../screens/basket/BasketSuggestion';
 export * from '../screens/basket/Counter';
+export * from '../screens/restaurants/RestaurantDetails';
 
 // Components of the orders, account and loyalty screens
 export * from '../screens/orders/ActiveOrders';

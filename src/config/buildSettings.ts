@@ -8,6 +8,10 @@ export interface BuildSettings {
   appKey: string;
   mapKitKey: string;
   geocoderKey: string;
+  /** Base address of the geocoder; empty means the API host's origin (the stand-in answers there). */
+  geocoderUrl: string;
+  /** Tile address template of the web map ("https://…/{z}/{x}/{y}.png"); empty draws no tiles. */
+  mapTilesUrl: string;
   analyticsKey: string;
   crashReportsDsn: string;
   /** Where the web build posts its crash reports (the service's tunnel); empty posts to the project address. */
@@ -45,6 +49,8 @@ export const buildSettings: BuildSettings = {
   appKey: text('appKey'),
   mapKitKey: text('mapKitKey'),
   geocoderKey: text('geocoderKey'),
+  geocoderUrl: text('geocoderUrl'),
+  mapTilesUrl: text('mapTilesUrl'),
   analyticsKey: text('analyticsKey'),
   crashReportsDsn: text('crashReportsDsn'),
   crashReportsTunnel: text('crashReportsTunnel'),

@@ -2,11 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../components/lazyComponent';
-// The two screens of a first start; every other screen loads with its code when first drawn.
-import { CitiesModal } from '../screens/menu/CitiesModal';
-import { HomeScreen } from '../screens/menu/HomeScreen';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type {
   BasketStackParamList,
   HomeStackParamList,
@@ -70,9 +65,15 @@ export const screens: ScreenRegistry = {
   MyAddresses: lazyComponent(() =>
     import('../screens/basket/MyAddresses').then((module) => module.MyAddresses),
   ),
-  DeliveryPage: ScreenPlaceholder,
-  RestaurantsModal: ScreenPlaceholder,
-  RestaurantsMap: ScreenPlaceholder,
+  DeliveryPage: lazyComponent(() =>
+    import('../screens/addresses/DeliveryPage').then((module) => module.DeliveryPage),
+  ),
+  RestaurantsModal: lazyComponent(() =>
+    import('../screens/menu').then((family) => family.RestaurantsList),
+  ),
+  RestaurantsMap: lazyComponent(() =>
+    import('../screens/restaurants').then((module) => module.RestaurantsMap),
+  ),
   CheckoutModal: lazyComponent(() =>
     import('../screens/basket/CheckoutModal').then((module) => module.CheckoutModal),
   ),
@@ -125,5 +126,7 @@ export const screens: ScreenRegistry = {
   AccountDetails: lazyComponent(() =>
     import('../screens/account/Settings').then((module) => module.Settings),
   ),
-  Contact: ScreenPlaceholder,
+  Contact: lazyComponent(() =>
+    import('../screens/contacts').then((module) => module.SettingsScreen),
+  ),
 };

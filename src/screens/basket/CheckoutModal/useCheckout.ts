@@ -44,6 +44,7 @@ import {
   resetOrderId,
 } from '../../../store/slices/basket';
 import { orderCreatedEvent } from '../../analyticsEvents';
+import { checkoutZoneCheck } from './checkoutZoneCheck';
 import {
   chosenTimeAfter,
   initialChosenTime,
@@ -255,14 +256,7 @@ export function useCheckout({ price, bonuses }: CheckoutParams) {
 
   const deliveryAttempt = async (dateTime: string) => {
     if (!address) return;
-    const check = await dispatch(
-      checkDeliveryZone({
-        action: 'checkout',
-        dateTime,
-        houseNumber: address.home_num,
-        streetId: address.street_id,
-      }),
-    );
+    const check = await dispatch(checkDeliveryZone(checkoutZoneCheck(address, dateTime)));
     if (!checkDeliveryZone.fulfilled.match(check) || !alive.current) return;
     if (check.payload === 'True') {
       if (handleShippingDate(latest.current.chosenTime)) {

@@ -1,0 +1,2 @@
+// The contacts tab's screen.
+export { SettingsScreen } from './SettingsScreen';

@@ -1,0 +1,1 @@
+export { MarkerIcon, MarkerIconBig } from './MarkerIcon';

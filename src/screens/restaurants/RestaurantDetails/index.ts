@@ -1,0 +1,1 @@
+export { RestaurantDetails, type RestaurantDetailsProps } from './RestaurantDetails';

@@ -1,0 +1,1 @@
+export { RestaurantsList } from './RestaurantsList';

@@ -1,0 +1,1 @@
+export { RestaurantsMap } from './RestaurantsMap';

@@ -1,0 +1,1 @@
+export { RestaurantsOnMap, type RestaurantsOnMapProps } from './RestaurantsOnMap';
