@@ -2,6 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../components/lazyComponent';
+// The two screens of a first start; every other screen loads with its code when first drawn.
+import { CitiesModal } from '../screens/menu/CitiesModal';
+import { HomeScreen } from '../screens/menu/HomeScreen';
 import type {
   BasketStackParamList,
   HomeStackParamList,
