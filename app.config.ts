@@ -6,6 +6,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Only for development builds against devserver; every other build must pass its own APP_KEY.
 const DEVELOPMENT_APP_KEY = 'dev01';
 const DEFAULT_UPDATES_CERTIFICATE = './certs/updates-certificate.pem';
+const DEFAULT_APP_ID = 'ru.example.pizza';
+// The push service's project files, downloaded from its console; never committed.
+const DEFAULT_GOOGLE_SERVICES_JSON = './google-services.json';
+const DEFAULT_GOOGLE_SERVICE_INFO_PLIST = './GoogleService-Info.plist';
 
 function setting(name: string): string {
   return process.env[name]?.trim() ?? '';
@@ -21,6 +25,15 @@ function requiredSetting(name: string): string {
     throw new Error(`${name} is empty; set it, or build with APP_ENV=development`);
   }
   return value;
+}
+
+/**
+ * A push service file, named only when it is there: the web build needs none, and a native project
+ * generated without it stops at the push service's plugin, which names the missing file.
+ */
+function pushServiceFile(name: string, fallback: string): string | undefined {
+  const path = setting(name) || fallback;
+  return existsSync(resolve(__dirname, path)) ? path : undefined;
 }
 
 /**
@@ -59,8 +72,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(),
-  ios: { version: '3.7.7', supportsTablet: false },
-  android: { version: '3.4.0' },
+  ios: {
+    version: '3.7.7',
+    supportsTablet: false,
+    bundleIdentifier: setting('IOS_BUNDLE_ID') || DEFAULT_APP_ID,
+    googleServicesFile: pushServiceFile(
+      'GOOGLE_SERVICE_INFO_PLIST',
+      DEFAULT_GOOGLE_SERVICE_INFO_PLIST,
+    ),
+  },
+  android: {
+    version: '3.4.0',
+    package: setting('ANDROID_PACKAGE') || DEFAULT_APP_ID,
+    googleServicesFile: pushServiceFile('GOOGLE_SERVICES_JSON', DEFAULT_GOOGLE_SERVICES_JSON),
+  },
+  plugins: [
+    '@sentry/react-native',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The push service's iOS pods are built as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
   web: { output: 'single', bundler: 'metro' },
   extra: {
     apiHost: requiredSetting('API_HOST'),
@@ -71,6 +103,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapTilesUrl: setting('MAP_TILES_URL'),
     analyticsKey: setting('ANALYTICS_KEY'),
     crashReportsDsn: setting('CRASH_REPORTS_DSN'),
+    crashReportsTunnel: setting('CRASH_REPORTS_TUNNEL'),
+    crashDrill: setting('CRASH_DRILL') === '1',
     captchaSiteKey: setting('CAPTCHA_SITE_KEY'),
     siteUrl: setting('SITE_URL'),
     androidStoreUrl: setting('ANDROID_STORE_URL'),

@@ -3,10 +3,8 @@ import './src/app/beforeFirstRender';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
-import { KitPreview } from './src/app/KitPreview';
-import { buildSettings } from './src/config/buildSettings';
-import { withOverTheAirUpdates } from './src/services/updates';
+// A build with KIT_PREVIEW=1 resolves this module to the kit preview's (metro.config.js), so the preview,
+// development tooling, never enters the app's own bundle.
+import { rootComponent } from './src/app/rootComponent';
 
-// The kit preview is development tooling: only a build made with KIT_PREVIEW=1 starts it instead of the app.
-registerRootComponent(buildSettings.kitPreview ? KitPreview : withOverTheAirUpdates(App));
+registerRootComponent(rootComponent);

@@ -3,7 +3,7 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-render-html|@native-html/.*|react-native-mask-input|immer|react-redux|@reduxjs/toolkit|redux-persist|cookie/|@fastify/cookie/))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|@sentry/.*|native-base|react-native-svg|react-native-paper|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|react-native-mask-input|immer|react-redux|@reduxjs/toolkit|redux-persist|cookie/|@fastify/cookie/))',
   ],
   // The stand-in's cookie plugin loads the ESM-only "cookie" with import(), which Jest's runtime cannot run.
   transform: {

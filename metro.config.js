@@ -17,4 +17,20 @@ config.cacheStores = [
   new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro', settingsHash) }),
 ];
 
+// The kit preview build draws the preview in place of the app: the entry's root module is swapped here, so
+// the app's build holds no trace of the preview.
+if (exp.extra?.kitPreview === true) {
+  const appRoot = join(__dirname, 'src', 'app', 'rootComponent.ts');
+  const previewRoot = join(__dirname, 'src', 'app', 'KitPreview', 'rootComponent.ts');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = resolveRequest
+      ? resolveRequest(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === appRoot
+      ? { type: 'sourceFile', filePath: previewRoot }
+      : resolution;
+  };
+}
+
 module.exports = config;

@@ -8,6 +8,9 @@ const runs: [string, ...string[]][] = [
   ['requestPreparation.ts', '--platform=web'],
   ['persistence.ts'],
   ['menu.ts'],
+  ['bundle.ts'],
+  // Last: it draws the dist/ that bundle.ts leaves alone, so build it first (npm run build:web).
+  ['drawing.ts'],
 ];
 
 const tsx = require.resolve('tsx/cli');

@@ -28,6 +28,8 @@ export interface ServerOptions {
   appKey: string;
   /** The built web app (`dist/`), served at "/" with a fallback to its index.html. */
   staticDir?: string;
+  /** The crash-report project whose envelopes the test tunnel takes; without it any project is taken. */
+  crashReportsDsn?: string;
   /** Signs the auth tokens; random per start when not given. */
   jwtSecret?: string;
   logger?: boolean;
@@ -275,7 +277,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const jwtSecret = options.jwtSecret ?? randomBytes(32).toString('hex');
   const app = Fastify({ logger: loggerOptions(options.logger) });
   const ctx = createServerContext(options, jwtSecret);
-  const controls = new TestControls();
+  const controls = new TestControls(options.crashReportsDsn);
 
   app.setErrorHandler(async (error: Error & { statusCode?: number }, req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

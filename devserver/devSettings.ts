@@ -6,6 +6,7 @@ export interface DevSettings {
   APP_KEY: string;
   GEOCODER_KEY: string;
   ANALYTICS_COLLECTOR_URL: string;
+  CRASH_REPORTS_DSN: string;
 }
 
 export function readDevSettings(): DevSettings {
@@ -17,6 +18,11 @@ export function readDevSettings(): DevSettings {
 /** The key the stand-in checks signatures with: APP_KEY when set, else the development one. */
 export function appKeyFromEnv(): string {
   return process.env.APP_KEY || readDevSettings().APP_KEY;
+}
+
+/** The crash-report project the tunnel takes envelopes for: CRASH_REPORTS_DSN when set, else the development one. */
+export function crashReportsDsnFromEnv(): string {
+  return process.env.CRASH_REPORTS_DSN || readDevSettings().CRASH_REPORTS_DSN;
 }
 
 /** The key the stand-in's geocoder accepts: GEOCODER_KEY when set, else the development one. */

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildServer } from './app';
-import { appKeyFromEnv } from './devSettings';
+import { appKeyFromEnv, crashReportsDsnFromEnv } from './devSettings';
 
 const USAGE = 'Usage: tsx devserver/main.ts [--port N] [--host 127.0.0.1] [--static dist] [--open]';
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];
@@ -55,7 +55,11 @@ async function main(): Promise<void> {
     fail(`No built web app in ${staticDir} (npm run build:web)`);
   }
 
-  const app = buildServer({ appKey: appKeyFromEnv(), staticDir });
+  const app = buildServer({
+    appKey: appKeyFromEnv(),
+    crashReportsDsn: crashReportsDsnFromEnv(),
+    staticDir,
+  });
   try {
     await app.listen({ port, host: args.host });
   } catch (error) {

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { type Envelope, parseEnvelope, projectIdOf } from './crashReportTunnel';
+
 /** How a faulty endpoint answers: status 500, a broken JSON text with status 200, or late. */
 export type FaultMode = '500' | 'malformed' | 'slow';
 
@@ -25,6 +27,7 @@ export interface LoggedRequest {
 
 const REQUEST_LOG_SIZE = 200;
 const ANALYTICS_LOG_SIZE = 1000;
+const ENVELOPE_LOG_SIZE = 200;
 const DEFAULT_SLOW_MS = 3000;
 const MAX_SLOW_MS = 120_000;
 const FAULT_MODES = ['500', 'malformed', 'slow', 'off'] as const;
@@ -48,6 +51,10 @@ export class TestControls {
   private readonly faults = new Map<string, Fault>();
   private readonly requests: LoggedRequest[] = [];
   private readonly events: unknown[] = [];
+  private readonly envelopes: Envelope[] = [];
+
+  /** The crash-report project whose envelopes the tunnel takes; any other is refused, as a real tunnel does. */
+  constructor(private readonly crashReportsDsn?: string) {}
 
   /** Runs before an API handler; true when the fault has already answered. */
   async applyFault(apiPath: string, reply: FastifyReply): Promise<boolean> {
@@ -77,6 +84,11 @@ export class TestControls {
       sessionId: headerValue(req, 'sessionid'),
     });
     if (this.requests.length > REQUEST_LOG_SIZE) this.requests.shift();
+  }
+
+  private acceptsProject(dsn: string): boolean {
+    if (!this.crashReportsDsn) return projectIdOf(dsn) !== null;
+    return projectIdOf(dsn) === projectIdOf(this.crashReportsDsn);
   }
 
   register(app: FastifyInstance): void {
@@ -122,6 +134,29 @@ export class TestControls {
     app.get('/__dev/analytics', async () => ({ events: this.events }));
     app.delete('/__dev/analytics', async (_req, reply) => {
       this.events.length = 0;
+      return reply.code(204).send();
+    });
+
+    app.post('/__dev/crash-reports', async (req, reply) => {
+      if (typeof req.body !== 'string')
+        return reply.code(400).send({ error: 'an envelope is text' });
+      let envelope: Envelope;
+      try {
+        envelope = parseEnvelope(req.body);
+      } catch {
+        return reply.code(400).send({ error: 'not an envelope' });
+      }
+      const dsn = envelope.header.dsn;
+      if (typeof dsn !== 'string' || !this.acceptsProject(dsn)) {
+        return reply.code(403).send({ error: 'unknown crash-report project' });
+      }
+      this.envelopes.push(envelope);
+      if (this.envelopes.length > ENVELOPE_LOG_SIZE) this.envelopes.shift();
+      return reply.code(200).send({});
+    });
+    app.get('/__dev/crash-reports', async () => ({ envelopes: this.envelopes }));
+    app.delete('/__dev/crash-reports', async (_req, reply) => {
+      this.envelopes.length = 0;
       return reply.code(204).send();
     });
 

@@ -52,6 +52,8 @@ export interface Scenario {
   timeoutMs?: number;
   /** The build the scenario opens: the app from dist/ (default) or the kit preview from dist-kit/. */
   site?: 'app' | 'kit';
+  /** Uncaught page errors the scenario causes on purpose; any other fails it. */
+  expectedPageErrors?: RegExp[];
   run(t: ScenarioTools): Promise<void>;
 }
 

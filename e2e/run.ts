@@ -14,7 +14,7 @@ import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
-import { appKeyFromEnv } from '../devserver/devSettings';
+import { appKeyFromEnv, crashReportsDsnFromEnv } from '../devserver/devSettings';
 import { answerOf, signedHeadersOf, type Scenario, type ScenarioTools } from './harness';
 
 const ROOT = join(__dirname, '..');
@@ -145,7 +145,13 @@ function toolsFor(
 }
 
 async function resetStandIn(baseUrl: string): Promise<void> {
-  for (const path of ['__dev/faults', '__dev/analytics', '__dev/requests', '__dev/clock']) {
+  for (const path of [
+    '__dev/faults',
+    '__dev/analytics',
+    '__dev/requests',
+    '__dev/clock',
+    '__dev/crash-reports',
+  ]) {
     const response = await fetch(new URL(path, baseUrl), { method: 'DELETE' });
     if (!response.ok) throw new Error(`DELETE /${path} answered ${response.status}`);
   }
@@ -172,7 +178,12 @@ async function runScenario(
   context.setDefaultTimeout(15_000);
   // tsx keeps function names with a __name helper, which functions sent to the page would otherwise lack.
   await context.addInitScript('globalThis.__name = (target) => target;');
-  context.on('weberror', (error) => pageErrors.push(error.error().message));
+  context.on('weberror', (error) => {
+    const message = error.error().message;
+    if (!scenario.expectedPageErrors?.some((expected) => expected.test(message))) {
+      pageErrors.push(message);
+    }
+  });
   const page = await context.newPage();
   let failure: unknown = null;
   try {
@@ -254,7 +265,11 @@ async function main(): Promise<number> {
     for (let worker = 0; worker < workers; worker += 1) {
       const baseUrls = {} as Record<Site, string>;
       for (const site of sites) {
-        const server = buildServer({ appKey, staticDir: SITES[site].dir });
+        const server = buildServer({
+          appKey,
+          crashReportsDsn: crashReportsDsnFromEnv(),
+          staticDir: SITES[site].dir,
+        });
         servers.push(server);
         await server.listen({ port: 0, host: '127.0.0.1' });
         const address = server.server.address();

@@ -11,6 +11,7 @@ const devSettings = JSON.parse(readFileSync(join(root, 'scripts', 'dev-settings.
 const expo = join(root, 'node_modules', '.bin', 'expo');
 const kitPreview = process.argv.includes('--kit');
 const extraArgs = process.argv.slice(2).filter((arg) => arg !== '--kit');
+// An --output-dir among the extra arguments (the benchmarks build into a folder of their own) replaces this one.
 const outputDir = kitPreview ? 'dist-kit' : 'dist';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -23,7 +24,9 @@ for (const [name, value] of Object.entries({ APP_ENV: 'development', ...devSetti
 }
 
 // Extra arguments go to expo export as they are.
-const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs];
+const args = ['export', '--platform', 'web'];
+if (!extraArgs.includes('--output-dir')) args.push('--output-dir', outputDir);
+args.push(...extraArgs);
 const result = spawnSync(expo, args, { cwd: root, env, stdio: 'inherit' });
 if (result.error) {
   console.error(`Cannot run ${expo}: ${result.error.message}`);

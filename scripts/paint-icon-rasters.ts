@@ -1,7 +1,8 @@
-// Paints the raster pieces embedded in the vector illustrations and writes them as PNG data URIs into
-// src/components/icons/rasters/. The app only ships the written modules; run this again after changing a picture:
+// Paints the raster pieces of the vector illustrations as PNG files into assets/icons/rasters/, and the modules
+// of src/components/icons/rasters/ that name them. Pictures ship as assets, not as text inside the script.
+// Run this again after changing a picture:
 //   npx tsx scripts/paint-icon-rasters.ts
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -233,16 +234,24 @@ const pictures: { module: string; exports: Record<string, Canvas> }[] = [
   { module: 'qrIcon', exports: { qrPhone: paintQrPhone() } },
 ];
 
-const target = join(__dirname, '..', 'src', 'components', 'icons', 'rasters');
+const modules = join(__dirname, '..', 'src', 'components', 'icons', 'rasters');
+const files = join(__dirname, '..', 'assets', 'icons', 'rasters');
+mkdirSync(files, { recursive: true });
 for (const { module, exports } of pictures) {
   const lines = [
-    '// Painted by scripts/paint-icon-rasters.ts: change the painting there and run it again.',
-    ...Object.entries(exports).map(
-      ([name, canvas]) =>
-        `// ${canvas.width} x ${canvas.height} pixels\nexport const ${name} =\n  '${canvas.toDataUri()}';`,
-    ),
+    '// Written by scripts/paint-icon-rasters.ts: change the painting there and run it again.',
+    "import type { ImageSourcePropType } from 'react-native';",
     '',
   ];
-  writeFileSync(join(target, `${module}.ts`), lines.join('\n'));
+  for (const [name, canvas] of Object.entries(exports)) {
+    const file = `${module}-${name}.png`;
+    writeFileSync(join(files, file), canvas.toPngBytes());
+    lines.push(
+      `// ${canvas.width} x ${canvas.height} pixels`,
+      `export const ${name}: ImageSourcePropType = require('../../../../assets/icons/rasters/${file}');`,
+    );
+  }
+  lines.push('');
+  writeFileSync(join(modules, `${module}.ts`), lines.join('\n'));
   console.log(`${module}.ts: ${Object.keys(exports).join(', ')}`);
 }

@@ -11,6 +11,7 @@ import {
   storedToken,
 } from '../helpers/account';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
+import { visibleText } from '../helpers/locators';
 import { signIn } from '../helpers/signIn';
 
 export const name =
@@ -75,6 +76,11 @@ export async function run(t: ScenarioTools): Promise<void> {
   assert.equal(qr, false, 'no QR kept on the device');
   await t.api('__dev/requests', { method: 'DELETE' });
   await page.getByTestId('tabBasket').click();
+  // The basket's code loads when the tab is first shown: its requests go out once it is drawn.
+  await visibleText(page, 'Ой, пусто!')
+    .or(page.getByTestId('basketTitle').filter({ visible: true }))
+    .first()
+    .waitFor();
   await page.getByTestId('tabProfile').click();
   await page.getByTestId('phoneInput').waitFor();
   const after = await requestLog(t);

@@ -9,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { buildSettings } from '../config/buildSettings';
+import { lazyComponent } from '../components/lazyComponent';
 import { RootStackNavigation } from '../navigation/RootStackNavigation';
 import { trackNavigationContainer } from '../services/crashReports';
 import { restartApp } from '../services/updates';
@@ -20,6 +22,11 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 function startOver(): void {
   handleResetStore().catch(() => restartApp());
 }
+
+// Loaded only by test builds, so the app's own bundle never carries it.
+const CrashDrill = buildSettings.crashDrill
+  ? lazyComponent(() => import('./CrashDrill').then((module) => module.CrashDrill))
+  : null;
 
 export interface RootProvidersProps {
   /** Kept by App; the navigation container takes it and hands it to crash-report route tracking. */
@@ -46,6 +53,7 @@ export function RootProviders({ navigationRef }: RootProvidersProps) {
               {(fontsLoaded || fontError) && (
                 <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
                   <RootStackNavigation />
+                  {CrashDrill && <CrashDrill />}
                 </NavigationContainer>
               )}
             </PaperProvider>

@@ -14,6 +14,10 @@ export interface BuildSettings {
   mapTilesUrl: string;
   analyticsKey: string;
   crashReportsDsn: string;
+  /** Where the web build posts its crash reports (the service's tunnel); empty posts to the project address. */
+  crashReportsTunnel: string;
+  /** Test builds only: lets the page address cause a render error or a rejected promise on purpose. */
+  crashDrill: boolean;
   captchaSiteKey: string;
   /** The chain's web site, e.g. "https://example.ru/"; the captcha page is served as if from it. */
   siteUrl: string;
@@ -31,7 +35,6 @@ export interface BuildSettings {
   appPageUrl: string;
   /** Whether a payment page may be loaded over plain http from a loopback address (a local stand-in). */
   paymentLocalHttp: boolean;
-  kitPreview: boolean;
 }
 
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
@@ -50,6 +53,8 @@ export const buildSettings: BuildSettings = {
   mapTilesUrl: text('mapTilesUrl'),
   analyticsKey: text('analyticsKey'),
   crashReportsDsn: text('crashReportsDsn'),
+  crashReportsTunnel: text('crashReportsTunnel'),
+  crashDrill: extra.crashDrill === true,
   captchaSiteKey: text('captchaSiteKey'),
   siteUrl: text('siteUrl'),
   androidStoreUrl: text('androidStoreUrl'),
@@ -60,5 +65,4 @@ export const buildSettings: BuildSettings = {
   supportEmail: text('supportEmail'),
   appPageUrl: text('appPageUrl'),
   paymentLocalHttp: extra.paymentLocalHttp === true,
-  kitPreview: extra.kitPreview === true,
 };

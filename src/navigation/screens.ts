@@ -2,46 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ConfirmationCode } from '../screens/account/ConfirmationCode';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { Registration } from '../screens/account/Registration';
-import { Settings } from '../screens/account/Settings';
-import { DeliveryPage } from '../screens/addresses/DeliveryPage';
-import { AddAddress } from '../screens/basket/AddNewDeliveryAddress';
-import { BasketScreen } from '../screens/basket/BasketScreen';
-import { CheckoutModal } from '../screens/basket/CheckoutModal';
-import { EmailModal } from '../screens/basket/EmailModal';
-import { MyAddresses } from '../screens/basket/MyAddresses';
-import { OrderDone } from '../screens/basket/OrderDone';
-import { OrderReject } from '../screens/basket/OrderReject';
-import { PaymentMethodModal } from '../screens/basket/PaymentMethodModal';
-import { PaymentModal } from '../screens/basket/PaymentModal';
-import { SettingsScreen } from '../screens/contacts';
-import { Bonus } from '../screens/loyalty/Bonus';
-import { BonusHistory } from '../screens/loyalty/BonusHistory';
-import { BonusInfo } from '../screens/loyalty/BonusInfo';
-import { QrCode } from '../screens/loyalty/QrCode';
-import {
-  CitiesModal,
-  HomeScreen,
-  PromoCode,
-  PromoCodes,
-  RestaurantsList,
-  Search,
-} from '../screens/menu';
-import { OrderDetails } from '../screens/orders/OrderDetails';
-import { OrderHistory } from '../screens/orders/OrderHistory';
-import { OrderInfo } from '../screens/orders/OrderInfo';
-import { OrderReview } from '../screens/orders/OrderReview';
-import {
-  ComboProduct,
-  ComboProductsModal,
-  HalvesProduct,
-  HalvesProductCart,
-  PizzaProduct,
-  SimpleProduct,
-} from '../screens/product';
-import { RestaurantsMap } from '../screens/restaurants';
+import { lazyComponent } from '../components/lazyComponent';
+// The two screens of a first start; every other screen loads with its code when first drawn.
+import { CitiesModal } from '../screens/menu/CitiesModal';
+import { HomeScreen } from '../screens/menu/HomeScreen';
 import type {
   BasketStackParamList,
   HomeStackParamList,
@@ -72,43 +36,101 @@ export type ScreenRegistry = RootScreenRegistry &
 export const screens: ScreenRegistry = {
   // Menu and product cards
   Menu: HomeScreen,
-  Search,
+  Search: lazyComponent(() => import('../screens/menu').then((family) => family.Search)),
   CitiesModal,
-  PromoCodes,
-  PromoCode,
-  SimpleProduct,
-  ComboProduct,
-  PizzaProduct,
-  HalvesProduct,
-  ComboProductsModal,
-  HalvesProductCart,
+  PromoCodes: lazyComponent(() => import('../screens/menu').then((family) => family.PromoCodes)),
+  PromoCode: lazyComponent(() => import('../screens/menu').then((family) => family.PromoCode)),
+  SimpleProduct: lazyComponent(() =>
+    import('../screens/product').then((family) => family.SimpleProduct),
+  ),
+  ComboProduct: lazyComponent(() =>
+    import('../screens/product').then((family) => family.ComboProduct),
+  ),
+  PizzaProduct: lazyComponent(() =>
+    import('../screens/product').then((family) => family.PizzaProduct),
+  ),
+  HalvesProduct: lazyComponent(() =>
+    import('../screens/product').then((family) => family.HalvesProduct),
+  ),
+  ComboProductsModal: lazyComponent(() =>
+    import('../screens/product').then((family) => family.ComboProductsModal),
+  ),
+  HalvesProductCart: lazyComponent(() =>
+    import('../screens/product').then((family) => family.HalvesProductCart),
+  ),
 
   // Basket, delivery and checkout
-  BasketScreen,
-  AddNewDeliveryAddress: AddAddress,
-  MyAddresses,
-  DeliveryPage,
-  RestaurantsModal: RestaurantsList,
-  RestaurantsMap,
-  CheckoutModal,
-  PaymentMethodModal,
-  EmailModal,
-  PaymentModal,
-  OrderDone,
-  OrderReject,
+  BasketScreen: lazyComponent(() =>
+    import('../screens/basket/BasketScreen').then((module) => module.BasketScreen),
+  ),
+  AddNewDeliveryAddress: lazyComponent(() =>
+    import('../screens/basket/AddNewDeliveryAddress').then((module) => module.AddAddress),
+  ),
+  MyAddresses: lazyComponent(() =>
+    import('../screens/basket/MyAddresses').then((module) => module.MyAddresses),
+  ),
+  DeliveryPage: lazyComponent(() =>
+    import('../screens/addresses/DeliveryPage').then((module) => module.DeliveryPage),
+  ),
+  RestaurantsModal: lazyComponent(() =>
+    import('../screens/menu').then((family) => family.RestaurantsList),
+  ),
+  RestaurantsMap: lazyComponent(() =>
+    import('../screens/restaurants').then((module) => module.RestaurantsMap),
+  ),
+  CheckoutModal: lazyComponent(() =>
+    import('../screens/basket/CheckoutModal').then((module) => module.CheckoutModal),
+  ),
+  PaymentMethodModal: lazyComponent(() =>
+    import('../screens/basket/PaymentMethodModal').then((module) => module.PaymentMethodModal),
+  ),
+  EmailModal: lazyComponent(() =>
+    import('../screens/basket/EmailModal').then((module) => module.EmailModal),
+  ),
+  PaymentModal: lazyComponent(() =>
+    import('../screens/basket/PaymentModal').then((module) => module.PaymentModal),
+  ),
+  OrderDone: lazyComponent(() =>
+    import('../screens/basket/OrderDone').then((module) => module.OrderDone),
+  ),
+  OrderReject: lazyComponent(() =>
+    import('../screens/basket/OrderReject').then((module) => module.OrderReject),
+  ),
 
   // Orders, account and loyalty
-  Registration,
-  ConfirmationCode,
-  Account: ProfileScreen,
-  Bonus,
-  BonusInfo,
-  BonusHistory,
-  QrCode,
-  OrderHistory,
-  OrderDetails,
-  OrderInfo,
-  OrderReview,
-  AccountDetails: Settings,
-  Contact: SettingsScreen,
+  Registration: lazyComponent(() =>
+    import('../screens/account/Registration').then((module) => module.Registration),
+  ),
+  ConfirmationCode: lazyComponent(() =>
+    import('../screens/account/ConfirmationCode').then((module) => module.ConfirmationCode),
+  ),
+  Account: lazyComponent(() =>
+    import('../screens/account/ProfileScreen').then((module) => module.ProfileScreen),
+  ),
+  Bonus: lazyComponent(() => import('../screens/loyalty/Bonus').then((module) => module.Bonus)),
+  BonusInfo: lazyComponent(() =>
+    import('../screens/loyalty/BonusInfo').then((module) => module.BonusInfo),
+  ),
+  BonusHistory: lazyComponent(() =>
+    import('../screens/loyalty/BonusHistory').then((module) => module.BonusHistory),
+  ),
+  QrCode: lazyComponent(() => import('../screens/loyalty/QrCode').then((module) => module.QrCode)),
+  OrderHistory: lazyComponent(() =>
+    import('../screens/orders/OrderHistory').then((module) => module.OrderHistory),
+  ),
+  OrderDetails: lazyComponent(() =>
+    import('../screens/orders/OrderDetails').then((module) => module.OrderDetails),
+  ),
+  OrderInfo: lazyComponent(() =>
+    import('../screens/orders/OrderInfo').then((module) => module.OrderInfo),
+  ),
+  OrderReview: lazyComponent(() =>
+    import('../screens/orders/OrderReview').then((module) => module.OrderReview),
+  ),
+  AccountDetails: lazyComponent(() =>
+    import('../screens/account/Settings').then((module) => module.Settings),
+  ),
+  Contact: lazyComponent(() =>
+    import('../screens/contacts').then((module) => module.SettingsScreen),
+  ),
 };

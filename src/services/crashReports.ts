@@ -1,14 +1,38 @@
-import { reportCrash, startCrashReportLog } from './crashReportLog';
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
-export type { CrashReport, NavigationSource } from './crashReportLog';
-export { recentCrashReports, reportCrash, trackNavigationContainer } from './crashReportLog';
+import { crashReportSettings, scrubBreadcrumb, scrubEvent } from './crashReportPrivacy';
 
-/** Starts crash reporting before the first render; uncaught errors keep reaching the platform's own handler. */
+// Created when the module loads, so that the provider tree can register the container once it is ready.
+const navigationIntegration = Sentry.reactNavigationIntegration();
+
+/** Starts crash reporting before the first render; without a project address it stays off. */
 export function initCrashReports(): void {
-  if (!startCrashReportLog()) return;
-  const platformHandler = ErrorUtils.getGlobalHandler();
-  ErrorUtils.setGlobalHandler((error, isFatal) => {
-    reportCrash(error, Boolean(isFatal));
-    platformHandler(error, isFatal);
+  if (!crashReportSettings.dsn) return;
+  Sentry.init({
+    ...crashReportSettings,
+    enableAutoSessionTracking: true,
+    enableNative: false,
+    autoInitializeNativeSdk: false,
+    integrations: [navigationIntegration],
+    beforeSend: scrubEvent,
+    beforeSendTransaction: scrubEvent,
+    beforeBreadcrumb: scrubBreadcrumb,
   });
+}
+
+/** Follows the container's route changes; call it once the container is ready. */
+export function trackNavigationContainer(container: unknown): () => void {
+  navigationIntegration.registerNavigationContainer(container);
+  return () => undefined;
+}
+
+/** Reports an error that the app caught itself (the root error screen, a failed reset). */
+export function reportCrash(error: unknown, fatal = false): void {
+  Sentry.captureException(error, fatal ? { level: 'fatal' } : undefined);
+}
+
+/** The crash-report service's root wrapper. */
+export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  return Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as ComponentType<P>;
 }

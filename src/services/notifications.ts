@@ -1,3 +1,4 @@
+import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
@@ -18,11 +19,11 @@ export async function requestNotificationPermission(): Promise<void> {
   });
 }
 
-/** The push messaging token of this device. */
+/** The push messaging service's token of this device (not the platform's own device token). */
 export async function getPushToken(): Promise<string> {
-  const { data } = await Notifications.getDevicePushTokenAsync();
-  if (typeof data !== 'string' || !data) throw new Error('The push service gave no token');
-  return data;
+  const token = await getToken(getMessaging());
+  if (typeof token !== 'string' || !token) throw new Error('The push service gave no token');
+  return token;
 }
 
 /** Opens the app's page in the system settings, where notifications can be switched on. */

@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, original } from '@reduxjs/toolkit';
 
 import { fetchAllProducts, fetchProducts, type MenuCategory } from '../../api/catalog';
 import { menuCategoriesOf } from '../catalog/menuCategories';
 import { addRequestCases, type LatestRequests } from '../requestLifecycle';
+import { sameContent } from '../sameContent';
 
 export type {
   AdditionalOption,
@@ -50,14 +51,15 @@ const homeSlice = createSlice({
     // After a city or mode change only the newest menu counts, whatever order the answers come in.
     addRequestCases(builder, getProducts, {
       latestOnly: true,
+      // A reload that brings the same menu keeps the one in the store: no row is drawn or saved again.
       fulfilled: (state, categories) => {
-        state.products = categories;
+        if (!sameContent(original(state)?.products, categories)) state.products = categories;
       },
     });
     addRequestCases(builder, getAllProducts, {
       latestOnly: true,
       fulfilled: (state, categories) => {
-        state.allProducts = categories;
+        if (!sameContent(original(state)?.allProducts, categories)) state.allProducts = categories;
       },
     });
   },

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -273,13 +276,25 @@ function shapes(root: ReactTestInstance): ReactTestInstance[] {
 }
 
 // Width and height from the PNG header: the IHDR chunk's first two big-endian words.
-function pngSize(dataUri: string): [number, number] {
-  const [header, base64] = dataUri.split(',');
-  expect(header).toBe('data:image/png;base64');
-  const bytes = Buffer.from(base64, 'base64');
+function pngSize(bytes: Buffer): [number, number] {
   expect(bytes.subarray(12, 16).toString('ascii')).toBe('IHDR');
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
+
+const RASTERS = join(__dirname, '..', 'rasters');
+
+// Each raster module names its pictures' files with the pixel size written above each.
+it.each(readdirSync(RASTERS).filter((file) => file.endsWith('.ts')))(
+  'the pictures of %s are asset files of the sizes it states',
+  (file) => {
+    const text = readFileSync(join(RASTERS, file), 'utf8');
+    const entries = [...text.matchAll(/\/\/ (\d+) x (\d+) pixels\n.*require\('([^']+\.png)'\)/g)];
+    expect(entries.length).toBeGreaterThan(0);
+    for (const [, width, height, path] of entries) {
+      expect(pngSize(readFileSync(join(RASTERS, path)))).toEqual([Number(width), Number(height)]);
+    }
+  },
+);
 
 const bySize = (a: [number, number], b: [number, number]) => a[0] - b[0] || a[1] - b[1];
 
@@ -323,12 +338,11 @@ describe('icons and illustrations', () => {
         }
       });
 
-      it('embeds its pictures at their pixel sizes', () => {
+      it('draws its pictures, assets of the app, at their pixel sizes', () => {
         const images = render(<Drawing />).UNSAFE_queryAllByType(Image);
-        const sizes = images.map((image) => {
-          const decoded = pngSize(image.props.href);
-          expect([image.props.width, image.props.height]).toEqual(decoded);
-          return decoded;
+        const sizes = images.map((image): [number, number] => {
+          expect(typeof image.props.href).not.toBe('string');
+          return [image.props.width, image.props.height];
         });
         expect(sizes.sort(bySize)).toEqual([...pictures].sort(bySize));
       });

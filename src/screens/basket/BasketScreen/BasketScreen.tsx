@@ -5,6 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { EmptyBasket, Loader, MainButton } from '../../../components';
 import { formatMoney } from '../../../components/money';
 import { useAppTheme } from '../../../theme';
+import { type DrawingSteps, useDrawnInSteps } from '../../useDrawnInSteps';
 import { BasketInfoBoard } from '../BasketInfoBoard';
 import { BasketItem } from '../BasketItem';
 import { BasketSuggestion } from '../BasketSuggestion';
@@ -17,9 +18,12 @@ import {
 } from '../basketRules';
 import { ApplyField } from './ApplyField';
 import { PromoMessage } from './PromoMessage';
-import { SCREEN_INSET, styleSheetFactory } from './styles';
+import { styleSheetFactory } from './styles';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import { type BasketScreenModel, useBasketScreen } from './useBasketScreen';
+
+// The lines of a screenful at once, then a few per frame, so that a long basket never freezes the page.
+const LINE_STEPS: DrawingSteps = { first: 5, step: 3 };
 
 /** The basket tab: the server's basket, its promo code and bonuses, the totals and the way to checkout. */
 export function BasketScreen() {
@@ -51,6 +55,7 @@ function BasketView({ model }: { model: BasketScreenModel }) {
   const basket = model.basket!;
   const suggestions = basket.recomendedProducts ?? [];
   const bonusLocked = promo.codeInForce || model.isPickup;
+  const drawnLines = useDrawnInSteps(basket.products.length, LINE_STEPS);
 
   return (
     <View style={styles.screen}>
@@ -65,7 +70,7 @@ function BasketView({ model }: { model: BasketScreenModel }) {
         </Text>
 
         <GestureHandlerRootView style={styles.lines}>
-          {basket.products.map((line, index) => (
+          {basket.products.slice(0, drawnLines).map((line, index) => (
             <SwipeToDeleteRow
               key={`${line.specialModifierId}-${index}`}
               onDelete={() => model.handleProductRemove(line.product_id, line.specialModifierId)}
@@ -108,7 +113,7 @@ function BasketView({ model }: { model: BasketScreenModel }) {
           testIdPrefix="promo"
         />
         <View style={styles.promoMessage}>
-          <PromoMessage html={promo.message} horizontalInset={SCREEN_INSET} />
+          <PromoMessage html={promo.message} />
         </View>
 
         <Text style={styles.heading}>Используйте бонус</Text>

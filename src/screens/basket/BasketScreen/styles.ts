@@ -103,6 +103,15 @@ export const styleSheetFactory = ((theme: AppTheme) =>
       paddingHorizontal: 32,
       backgroundColor: theme.colors.white,
     },
+    promoParagraph: {
+      ...theme.fonts.displaySmall,
+      color: theme.colors.primary,
+      marginVertical: 4,
+    },
+    promoBold: {
+      fontFamily: theme.fonts.headlineLarge.fontFamily,
+      fontWeight: theme.fonts.headlineLarge.fontWeight,
+    },
     emptyTitle: {
       ...theme.fonts.titleLarge,
       color: theme.colors.black,

@@ -43,6 +43,12 @@ export function useMenuScrollSync(
   const activeRef = useRef(activeCategory);
   const rowOffsets = useRef<RowOffsets>([]);
   const headerHeight = useRef(0);
+  // A pill pressed towards a row not drawn yet: the page scrolls there once that row is laid out.
+  const pendingDish = useRef<Product['id'] | undefined>(undefined);
+  const rowsRef = useRef(rows);
+  useEffect(() => {
+    rowsRef.current = rows;
+  }, [rows]);
 
   const makeActive = useCallback((categoryId: CategoryId | undefined) => {
     activeRef.current = categoryId;
@@ -85,9 +91,12 @@ export function useMenuScrollSync(
       }
       scrollBarTo(pillIndex);
       const y = pageOffsetOfDish(rows, rowOffsets.current, headerHeight.current, firstDishId);
+      pendingDish.current = undefined;
       if (y !== null) {
         markAppScroll();
         pageRef.current?.scrollTo({ y, animated: true });
+      } else if (rows.some((row) => row.id === firstDishId)) {
+        pendingDish.current = firstDishId;
       }
       makeActive(categoryId);
     },
@@ -111,9 +120,24 @@ export function useMenuScrollSync(
     headerHeight.current = event.nativeEvent.layout.height;
   }, []);
 
-  const onRowLayout = useCallback((event: LayoutChangeEvent, index: number) => {
-    rowOffsets.current[index] = event.nativeEvent.layout.y;
-  }, []);
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent, index: number) => {
+      rowOffsets.current[index] = event.nativeEvent.layout.y;
+      const pending = pendingDish.current;
+      if (pending === undefined || rowsRef.current[index]?.id !== pending) return;
+      pendingDish.current = undefined;
+      const y = pageOffsetOfDish(
+        rowsRef.current,
+        rowOffsets.current,
+        headerHeight.current,
+        pending,
+      );
+      if (y === null) return;
+      markAppScroll();
+      pageRef.current?.scrollTo({ y, animated: true });
+    },
+    [markAppScroll],
+  );
 
   return {
     pageRef,

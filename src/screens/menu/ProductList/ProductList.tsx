@@ -4,6 +4,7 @@ import { ActivityIndicator, type LayoutChangeEvent, View } from 'react-native';
 import { NoResults } from '../../../components';
 import type { Product } from '../../../store/slices/home';
 import { useAppTheme } from '../../../theme';
+import { type DrawingSteps, useDrawnInSteps } from '../../useDrawnInSteps';
 import type { MenuRow } from '../HomeScreen/menuRows';
 import { SPINNER_COLOR, styleSheetFactory } from '../HomeScreen/styles';
 import { MenuProductRow } from './MenuProductRow';
@@ -16,7 +17,13 @@ export interface ProductListProps {
   onLayout: (event: LayoutChangeEvent, index: number) => void;
 }
 
-/** Every dish of the menu one under the other; all rows are laid out at once, so each has an offset. */
+// A screenful under the header at once, then a few rows per frame: a whole menu in one task freezes a phone.
+const MENU_STEPS: DrawingSteps = { first: 4, step: 8 };
+
+/**
+ * Every dish of the menu one under the other. Every row is laid out, so that each has an offset, but in steps:
+ * the first screenful at once and the rest after it, a few rows per frame.
+ */
 export const ProductList = memo(function ProductList({
   isLoading,
   products,
@@ -24,6 +31,8 @@ export const ProductList = memo(function ProductList({
   onLayout,
 }: ProductListProps) {
   const styles = styleSheetFactory(useAppTheme());
+  // Each load draws the new rows in steps again.
+  const drawn = useDrawnInSteps(products?.length ?? 0, MENU_STEPS, isLoading);
   if (isLoading) {
     return (
       <View style={styles.listSpinner} testID="productListSpinner">
@@ -34,7 +43,7 @@ export const ProductList = memo(function ProductList({
   if (!products || products.length === 0) return <NoResults />;
   return (
     <View testID="productList">
-      {products.map((row, index) => (
+      {products.slice(0, drawn).map((row, index) => (
         <MenuProductRow
           // A dish may be listed in more than one category, and shows in each.
           key={`${row.categoryId}-${row.id}`}

@@ -140,6 +140,28 @@ describe('menu requests', () => {
     });
   });
 
+  it.each([
+    ['getProducts', getProducts, 'products'],
+    ['getAllProducts', getAllProducts, 'allProducts'],
+  ] as const)(
+    '%s keeps the stored menu when a reload brings the same content, and takes a changed one',
+    async (_name, thunk, field) => {
+      const store = makeCatalogStore();
+      const changed = menuOf(101, 102);
+      changed.categories[0].dishes[1].price += 10;
+      post
+        .mockResolvedValueOnce({ data: menuOf(101, 102) })
+        .mockResolvedValueOnce({ data: menuOf(101, 102) })
+        .mockResolvedValueOnce({ data: changed });
+      await store.dispatch(thunk());
+      const first = store.getState().home[field];
+      await store.dispatch(thunk());
+      expect(store.getState().home[field]).toBe(first);
+      await store.dispatch(thunk());
+      expect(store.getState().home[field]).toEqual(changed.categories);
+    },
+  );
+
   it('reset brings the slice back to its initial state', async () => {
     const store = makeCatalogStore();
     post.mockResolvedValueOnce({ data: menuOf(101) });

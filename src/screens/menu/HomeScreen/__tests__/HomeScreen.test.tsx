@@ -367,6 +367,10 @@ describe('the product list', () => {
     const errors = jest.spyOn(console, 'error');
     const twice = [...MENU, { id: 4, name: 'Хиты', dishes: [dish(301, 'Картофель')] }];
     await renderHome(withCity(), { menu: twice });
+    // Rows past the first screenful are drawn in the frames after it.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     expect(screen.getAllByText('Картофель')).toHaveLength(2);
     expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('same key'), expect.anything());
     errors.mockRestore();
