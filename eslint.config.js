@@ -35,6 +35,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/artifacts/*',
       'bench/out/*',
+      // A separate project with its own dependencies, installed only when the bundle benchmark runs.
+      'bench/plain-app/*',
     ],
   },
 ]);
