@@ -18,11 +18,15 @@ export async function chooseCity(
   await visibleText(page, 'Россия').waitFor({ state: 'hidden' });
 }
 
-/** A first start asks for the city before anything else; later starts go straight to the tabs. */
+/**
+ * A first start asks for the city before anything else; later starts go straight to the tabs. The menu opens the
+ * city choice just after it first draws, so visible tabs alone do not say that none is asked: a chosen city
+ * shows its name on the menu's city button.
+ */
 export async function chooseCityIfAsked(page: Page, cityName = 'Воронеж'): Promise<void> {
-  const tabs = page.getByTestId('tabHome');
-  const city = page.getByText(cityName, { exact: true });
-  await tabs.or(city).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  if (await city.isVisible()) await chooseCity(page, cityName);
-  await tabs.waitFor();
+  const asked = visibleText(page, 'Россия');
+  const chosen = page.getByTestId('cityButton').filter({ hasText: /[А-Яа-яЁё]/, visible: true });
+  await asked.or(chosen).first().waitFor({ timeout: 30_000 });
+  if (await asked.isVisible()) await chooseCity(page, cityName);
+  await page.getByTestId('tabHome').waitFor();
 }
