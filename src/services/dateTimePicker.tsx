@@ -1,10 +1,11 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { gridMinimum, heldDay, heldPick } from './dateTimeGrid';
 import { pickerStyles as styles } from './dateTimePickerStyles';
-import { type DateTimePickerProps, PICKER_CANCEL, PICKER_CONFIRM } from './dateTimePickerTypes';
+import { PickerButtons } from './PickerButtons';
+import { type DateTimePickerProps } from './dateTimePickerTypes';
 
 export type { DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -47,14 +48,7 @@ function PickerSheet(props: DateTimePickerProps) {
           minuteInterval={mode === 'datetime' ? interval : undefined}
           onValueChange={(_event, date) => setPicked(date)}
         />
-        <View style={styles.buttons}>
-          <Pressable onPress={onCancel} style={styles.button} role="button">
-            <Text style={styles.cancel}>{PICKER_CANCEL}</Text>
-          </Pressable>
-          <Pressable onPress={confirm} style={styles.button} role="button">
-            <Text style={styles.confirm}>{PICKER_CONFIRM}</Text>
-          </Pressable>
-        </View>
+        <PickerButtons onCancel={onCancel} onConfirm={confirm} />
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { pickerStyles as styles } from './dateTimePickerStyles';
+import { PickerButtons } from './PickerButtons';
 import {
   gridMinimum,
   heldDay,
@@ -10,7 +11,7 @@ import {
   inputDateTimeText,
   momentOfInputText,
 } from './dateTimeGrid';
-import { type DateTimePickerProps, PICKER_CANCEL, PICKER_CONFIRM } from './dateTimePickerTypes';
+import { type DateTimePickerProps } from './dateTimePickerTypes';
 
 export type { DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -60,14 +61,7 @@ function PickerSheet(props: DateTimePickerProps) {
           onChange={(event) => setText(event.target.value)}
           style={inputStyle}
         />
-        <View style={styles.buttons}>
-          <Pressable onPress={onCancel} style={styles.button} role="button">
-            <Text style={styles.cancel}>{PICKER_CANCEL}</Text>
-          </Pressable>
-          <Pressable onPress={confirm} style={styles.button} role="button">
-            <Text style={styles.confirm}>{PICKER_CONFIRM}</Text>
-          </Pressable>
-        </View>
+        <PickerButtons onCancel={onCancel} onConfirm={confirm} />
       </View>
     </View>
   );
