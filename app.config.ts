@@ -63,6 +63,21 @@ function updatesConfig(): ExpoConfig['updates'] {
   };
 }
 
+/**
+ * The crash-report plugin names where the native builds upload their source maps. The upload reads the
+ * same settings; without them it uploads nothing, which is worth a word only when an upload is asked for.
+ */
+function crashReportsPlugin(): [string, { organization: string; project: string }] {
+  const organization = setting('SENTRY_ORG');
+  const project = setting('SENTRY_PROJECT');
+  if (setting('SENTRY_AUTH_TOKEN') && (!organization || !project)) {
+    console.warn(
+      'SENTRY_AUTH_TOKEN is set but SENTRY_ORG or SENTRY_PROJECT is empty: no source maps are uploaded',
+    );
+  }
+  return ['@sentry/react-native', { organization, project }];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Ордамир',
@@ -87,7 +102,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: pushServiceFile('GOOGLE_SERVICES_JSON', DEFAULT_GOOGLE_SERVICES_JSON),
   },
   plugins: [
-    '@sentry/react-native',
+    crashReportsPlugin(),
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     // The push service's iOS pods are built as static frameworks.

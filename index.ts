@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler';
-import './src/app/beforeFirstRender';
+import './src/root/beforeFirstRender';
 
 import { registerRootComponent } from 'expo';
 
 // A build with KIT_PREVIEW=1 resolves this module to the kit preview's (metro.config.js), so the preview,
 // development tooling, never enters the app's own bundle.
-import { rootComponent } from './src/app/rootComponent';
+import { rootComponent } from './src/root/rootComponent';
 
 registerRootComponent(rootComponent);

@@ -1,6 +1,6 @@
 // The map view in the browser: Leaflet. The tile address is a build setting; without one the map
 // draws its plane without tiles, and markers, presses, drags and fits work the same.
-import 'leaflet/dist/leaflet.css';
+import './leafletStyles.css';
 
 import L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';

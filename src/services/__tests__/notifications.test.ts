@@ -1,5 +1,7 @@
 import { getPushToken } from '../notifications';
 
+// The real module warns at import that Expo Go has no push service; these tests only read the token.
+jest.mock('expo-notifications', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({ name: 'messaging' })),
   getToken: jest.fn(),
