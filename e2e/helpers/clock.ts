@@ -22,6 +22,16 @@ export async function advanceClocks(t: ScenarioTools, ms: number): Promise<void>
   await t.page.clock.runFor(ms);
 }
 
+/**
+ * Sets both running clocks to a later instant without firing the page's timers on the way, for a jump of hours
+ * that running every poll in between would make slow.
+ */
+export async function jumpClocks(t: ScenarioTools, time: Date): Promise<void> {
+  await t.page.clock.setSystemTime(time);
+  const answer = await t.api('__dev/clock', { method: 'POST', body: { time: time.toISOString() } });
+  if (answer.status !== 200) throw new Error(`POST /__dev/clock answered ${answer.status}`);
+}
+
 /** A wall-clock instant in Moscow, the zone the browser tests run in: "2027-03-05T12:00". */
 export function moscowTime(localText: string): Date {
   return new Date(`${localText}:00+03:00`);

@@ -30,6 +30,12 @@ async function dialogSays(page: Page, title: string, message: string): Promise<v
   assert.equal(await dialog.getByText(message, { exact: true }).count(), 1, `it says "${message}"`);
 }
 
+/** Makes the stand-in's promo endpoint fail (500) until the returned function turns the fault off. */
+async function failing(t: ScenarioTools, path: string): Promise<() => Promise<unknown>> {
+  await t.api('__dev/faults', { method: 'POST', body: { path, mode: '500' } });
+  return () => t.api('__dev/faults', { method: 'POST', body: { path, mode: 'off' } });
+}
+
 async function textOf(target: Locator): Promise<string> {
   return ((await target.textContent()) ?? '').trim();
 }
@@ -149,7 +155,16 @@ async function promoCodes(t: ScenarioTools, sessionId: string): Promise<void> {
   await dialogButton(page, 'OK').click();
   await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
 
+  // A failed apply is told as a failure, not as a bad code.
+  const acceptWorks = await failing(t, 'cart/acceptPromoCode/');
   await field.first().fill('PERVYI20');
+  await page.getByTestId('promoButton').click();
+  await dialogSays(page, 'Что-то пошло не так', 'Пожалуйста, повторите попытку позже.');
+  await t.screenshot('promo-failed');
+  await dialogButton(page, 'OK').click();
+  await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+  await acceptWorks();
+
   await page.getByTestId('promoButton').click();
   // 20 % of 1193, as the stand-in rounds it.
   await waitForText(
@@ -171,6 +186,17 @@ async function promoCodes(t: ScenarioTools, sessionId: string): Promise<void> {
   await page.getByTestId('bonusLine').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await t.screenshot('promo-applied');
+
+  // A failed removal leaves the code in force, and the field says so.
+  const deleteWorks = await failing(t, 'cart/deletePromoCode/');
+  await page.getByTestId('promoButton').click();
+  await dialogSays(page, 'Что-то пошло не так', 'Пожалуйста, повторите попытку позже.');
+  await dialogButton(page, 'OK').click();
+  await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+  assert.equal(await field.first().inputValue(), 'PERVYI20', 'the field still shows the code');
+  await waitForText(page.getByTestId('promoButton'), 'Удалить', 'the promo button');
+  await visibleText(page, 'Закaзать за 954 ₽').waitFor();
+  await deleteWorks();
 
   await page.getByTestId('promoButton').click();
   await waitForText(

@@ -4,12 +4,12 @@ import type { Page } from 'playwright-core';
 
 import type { ScenarioTools } from '../harness';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
-import { moscowTime, startClocks } from '../helpers/clock';
+import { jumpClocks, moscowTime, startClocks } from '../helpers/clock';
 import { addDeliveryAddress, addToBasket, signInWithName } from '../helpers/customer';
 import { dialogButton, visibleText } from '../helpers/locators';
 
 export const name =
-  'checkout time window: a night order is refused twice and sends nothing, a picked time on the grid, a refused pick keeps the old time';
+  'checkout time window: a night order is refused twice and sends nothing, a picked time on the grid, a refused pick keeps the old time, a late-evening order carries the next morning it shows';
 export const timeoutMs = 180_000;
 
 const PHONE = '9035550178';
@@ -86,4 +86,27 @@ export async function run(t: ScenarioTools): Promise<void> {
   await timeRow(page).getByText('5 марта 2027 г. 12:15', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   await t.screenshot('checkout-with-time');
+
+  await lateEveningOrder(t);
+}
+
+/** At 23:50 the form opens on the next day at 11:00, and the order goes out for that time, not for the night. */
+async function lateEveningOrder(t: ScenarioTools): Promise<void> {
+  const { page } = t;
+  await page.getByTestId('headerClose').locator('visible=true').first().click();
+  await jumpClocks(t, moscowTime('2027-03-05T23:50'));
+  await visibleText(page, `Закaзать за ${TOTAL} ₽`).click();
+  await timeRow(page).getByText('6 марта 2027 г. 11:00', { exact: true }).waitFor();
+  await t.screenshot('late-evening');
+
+  const orderData = page.waitForRequest((request) => request.url().endsWith('/cart/ordertype/'));
+  await page
+    .getByText(`Закaзать за ${TOTAL} ₽`, { exact: true })
+    .locator('visible=true')
+    .last()
+    .click();
+  const sent = JSON.parse((await orderData).postData() ?? '{}') as Record<string, unknown>;
+  assert.equal(sent.preDateTime, '2027-03-06 11:00:00', 'the order carries the time shown');
+  assert.equal(sent.double, '2027-03-06 11:00:00');
+  await visibleText(page, 'Поздравляем!').waitFor();
 }

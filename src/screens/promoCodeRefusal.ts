@@ -1,11 +1,20 @@
 import { showAlert } from '../services/alert';
 
+/** The rejected outcome of applying or removing a promo code: a refusal rejects with the server's reason. */
+export interface PromoCodeRejection {
+  meta: { rejectedWithValue: boolean };
+}
+
 /**
- * What every screen that applies a promo code shows when its own apply is refused or fails. The refusal itself is
- * not shown: the server's reasons are not written for customers.
+ * What every screen that applies or removes a promo code shows when the server refused it, or when the request
+ * failed (an error status, an unreadable answer, no network): a failure is never told as a bad code. The server's
+ * reasons are not written for customers, so a refusal reads the same whatever the reason.
  */
-export function alertRefusedPromoCode(): void {
-  showAlert('Что-то пошло не так', 'Промокод недействителен, попробуйте другой', [
-    { text: 'OK', style: 'cancel' },
-  ]);
+export function alertPromoCodeFailure(rejection: PromoCodeRejection, onClose?: () => void): void {
+  const ok = { text: 'OK', style: 'cancel', onPress: onClose } as const;
+  if (rejection.meta.rejectedWithValue) {
+    showAlert('Что-то пошло не так', 'Промокод недействителен, попробуйте другой', [ok]);
+  } else {
+    showAlert('Что-то пошло не так', 'Пожалуйста, повторите попытку позже.', [ok]);
+  }
 }

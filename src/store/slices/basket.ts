@@ -23,7 +23,6 @@ import { constants, type PaymentType } from '../../config/constants';
 import { amountOf } from '../catalog/amount';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
 import { numberOfNumericText } from '../serverNumber';
-import { serverRefusal } from '../serverRefusal';
 import { applyPromoCode, removePromoCode, resetPromoCodeData } from './promoCodes';
 
 export type {
@@ -142,10 +141,17 @@ export const getRecommendedProducts = createAsyncThunk(
   },
 );
 
+/** Changes a line's count; after a failure the basket is read again before the thunk rejects. */
 export const updateProductCount = createAsyncThunk(
   'basket/fetchUpdateProductCount',
-  async (body: UpdateCountRequest) => {
-    await fetchUpdateProductCount(body);
+  async (body: UpdateCountRequest, { dispatch }) => {
+    try {
+      await fetchUpdateProductCount(body);
+    } catch (error) {
+      // The server may have kept its count: every line and the total are shown as it holds them.
+      await dispatch(getProducts());
+      throw error;
+    }
   },
 );
 
@@ -239,9 +245,7 @@ const basketSlice = createSlice({
     const readsOf = (state: BasketState) => (state.basketReadsInFlight ??= {});
     builder
       .addCase(applyPromoCode.fulfilled, promoChanged)
-      .addCase(removePromoCode.fulfilled, (state, action) => {
-        if (serverRefusal(action.payload) === null) promoChanged(state);
-      })
+      .addCase(removePromoCode.fulfilled, promoChanged)
       .addCase(resetPromoCodeData, promoChanged)
       .addMatcher(getProducts.pending.match, (state, action) => {
         state.basketRequests = (state.basketRequests ?? 0) + 1;

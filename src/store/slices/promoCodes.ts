@@ -74,8 +74,18 @@ export const applyPromoCode = createAsyncThunk(
   },
 );
 
-export const removePromoCode = createAsyncThunk('usePromo/removePromoCodeUsage', () =>
-  removePromoCodeUsage(),
+/**
+ * Removes the code in force from the server basket. Refused (an answer with `error`) or failed: it rejects, with the
+ * reason for a refusal, and the code stays in force.
+ */
+export const removePromoCode = createAsyncThunk(
+  'usePromo/removePromoCodeUsage',
+  async (_: void, { rejectWithValue }) => {
+    const answer = await removePromoCodeUsage();
+    const refusal = serverRefusal(answer);
+    if (refusal !== null) return rejectWithValue(refusal);
+    return answer;
+  },
 );
 
 /** Personal codes by `id`, highest first; ids are compared as numbers. */
@@ -136,9 +146,8 @@ const promoCodesSlice = createSlice({
     });
     addRequestCases(builder, removePromoCode, {
       errorFlag: 'isApplyError',
-      fulfilled: (state, answer) => {
-        if (serverRefusal(answer) === null) state.promoCodeUsed = false;
-        else state.isApplyError = true;
+      fulfilled: (state) => {
+        state.promoCodeUsed = false;
       },
     });
     // Personal codes belong to the customer; the code in force belongs to the basket, which stays.

@@ -13,6 +13,8 @@ export interface StandIn {
   devPage<T>(path: string): Promise<T>;
   /** Moves the stand-in's clock on, e.g. past the delay before a new order is listed. */
   advanceClock(ms: number): Promise<void>;
+  /** Makes one endpoint (its path after "/api/1/") answer 500 or an unreadable body, or ends that. */
+  fault(path: string, mode: '500' | 'malformed' | 'off'): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -37,6 +39,9 @@ export async function startStandIn(settings: {
       (await axios.get<T>(`${origin}${path}`, { adapter: 'http' })).data,
     advanceClock: async (ms) => {
       await axios.post(`${origin}/__dev/clock`, { advanceMs: ms }, { adapter: 'http' });
+    },
+    fault: async (path, mode) => {
+      await axios.post(`${origin}/__dev/faults`, { path, mode }, { adapter: 'http' });
     },
     close: () => server.close(),
   };

@@ -10,13 +10,15 @@ export const promotionPicture = require('../../../../assets/icons/akciadef.png')
 
 export interface CodeCardProps {
   code: GiftedPromoCode;
+  /** An apply is running: "Применить" ignores presses until its answer. */
+  busy: boolean;
   onApply: (code: string) => void;
   onCopy: (code: string) => void;
   onInfo: (code: GiftedPromoCode) => void;
 }
 
 /** The card of one gifted code: its end date, its name, apply and copy. */
-export function CodeCard({ code, onApply, onCopy, onInfo }: CodeCardProps) {
+export function CodeCard({ code, busy, onApply, onCopy, onInfo }: CodeCardProps) {
   const theme = useAppTheme();
   const styles = styleSheetFactory(theme);
   return (
@@ -29,9 +31,11 @@ export function CodeCard({ code, onApply, onCopy, onInfo }: CodeCardProps) {
         <Text variant="labelMedium">{code.name}</Text>
         <View style={styles.codeActions}>
           <Pressable
-            style={styles.applyPill}
+            style={[styles.applyPill, busy && styles.applyBusy]}
+            disabled={busy}
             onPress={() => onApply(code.code)}
             accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
             testID={`applyCode-${code.id}`}
           >
             <Text variant="displaySmall" style={styles.applyPillText}>

@@ -5,7 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { AkciaIcon, QrIcon } from '../../../components';
 import { RouteNames, useAppNavigation } from '../../../navigation';
-import { alertRefusedPromoCode } from '../../promoCodeRefusal';
+import { alertPromoCodeFailure } from '../../promoCodeRefusal';
 import { showAlert } from '../../../services/alert';
 import { copyText } from '../../../services/clipboard';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -70,6 +70,9 @@ export function ProfileScreen() {
   const [popupOpen, setPopupOpen] = useState(false);
   const [infoCode, setInfoCode] = useState<GiftedPromoCode | undefined>(undefined);
   const [cityId, setCityId] = useState<number | undefined>(undefined);
+  // One apply at a time: the apply buttons wait for the server's answer.
+  const applying = useRef(false);
+  const [isApplying, setIsApplying] = useState(false);
 
   // Focus loads
 
@@ -117,9 +120,17 @@ export function ProfileScreen() {
   };
 
   const usePromoCode = (code: string) => {
+    if (applying.current) return;
+    applying.current = true;
+    setIsApplying(true);
     dispatch(applyPromoCode(code))
-      .unwrap()
-      .catch(() => alertRefusedPromoCode());
+      .then((outcome) => {
+        if (applyPromoCode.rejected.match(outcome)) alertPromoCodeFailure(outcome);
+      })
+      .finally(() => {
+        applying.current = false;
+        setIsApplying(false);
+      });
   };
 
   const fetchCopiedText = (code: string) =>
@@ -161,7 +172,12 @@ export function ProfileScreen() {
     </Pressable>
   );
 
-  const cardProps = { onApply: usePromoCode, onCopy: fetchCopiedText, onInfo: setInfoCode };
+  const cardProps = {
+    busy: isApplying,
+    onApply: usePromoCode,
+    onCopy: fetchCopiedText,
+    onInfo: setInfoCode,
+  };
 
   return (
     <View style={styles.screen} testID="profileScreen">
@@ -201,12 +217,14 @@ export function ProfileScreen() {
       <PromoSheet
         code={isFocused && popupOpen ? featured : undefined}
         applied={featured ? isCodeApplied(featured.code, codeInForce, usedCode) : false}
+        busy={isApplying}
         onApply={usePromoCode}
         onClose={() => setPopupOpen(false)}
       />
       <PromoSheet
         code={isFocused ? infoCode : undefined}
         applied={infoCode ? isCodeApplied(infoCode.code, codeInForce, usedCode) : false}
+        busy={isApplying}
         onApply={usePromoCode}
         onClose={() => setInfoCode(undefined)}
       />

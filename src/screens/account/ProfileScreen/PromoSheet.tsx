@@ -10,12 +10,14 @@ import { styleSheetFactory } from './styles';
 export interface PromoSheetProps {
   code: GiftedPromoCode | undefined;
   applied: boolean;
+  /** An apply is running: the button ignores presses until its answer. */
+  busy: boolean;
   onApply: (code: string) => void;
   onClose: () => void;
 }
 
 /** A bottom sheet of one gifted code; a tap anywhere but its button closes it. */
-export function PromoSheet({ code, applied, onApply, onClose }: PromoSheetProps) {
+export function PromoSheet({ code, applied, busy, onApply, onClose }: PromoSheetProps) {
   const styles = styleSheetFactory(useAppTheme());
   return (
     <Modal visible={code !== undefined} transparent animationType="slide" onRequestClose={onClose}>
@@ -32,9 +34,11 @@ export function PromoSheet({ code, applied, onApply, onClose }: PromoSheetProps)
               {code.description}
             </Text>
             <Pressable
-              style={styles.sheetButton}
-              onPress={applied ? undefined : () => onApply(code.code)}
+              style={[styles.sheetButton, busy && styles.applyBusy]}
+              // Not disabled: a disabled button would let the press through to the backdrop, which closes the sheet.
+              onPress={applied || busy ? undefined : () => onApply(code.code)}
               accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
               testID="promoSheetButton"
             >
               <Text variant="labelSmall" style={styles.sheetButtonText}>

@@ -97,6 +97,9 @@ export const styleSheetFactory = ((theme: AppTheme) =>
     applyPillText: {
       color: theme.colors.white,
     },
+    applyBusy: {
+      opacity: 0.5,
+    },
     codeInfo: {
       position: 'absolute',
       top: 0,

@@ -72,7 +72,7 @@ function BasketView({ model }: { model: BasketScreenModel }) {
         <GestureHandlerRootView style={styles.lines}>
           {basket.products.slice(0, drawnLines).map((line, index) => (
             <SwipeToDeleteRow
-              key={`${line.specialModifierId}-${index}`}
+              key={`${line.specialModifierId}-${index}-${model.lineRedraws}`}
               onDelete={() => model.handleProductRemove(line.product_id, line.specialModifierId)}
             >
               <BasketItem

@@ -15,7 +15,6 @@ import {
   bonusCount,
   cityInfo,
   isPromoCodeUsed,
-  promoCodeApplyIsError,
   promoCodesIsLoading,
   promoCodeUsedData,
   selectAllCities,
@@ -41,7 +40,7 @@ import {
   resetPromoCodeError,
   setPromoCodeData,
 } from '../../../store/slices/promoCodes';
-import { alertRefusedPromoCode } from '../../promoCodeRefusal';
+import { alertPromoCodeFailure } from '../../promoCodeRefusal';
 import { productRemovedEvent } from '../../analyticsEvents';
 import { useAddToBasket } from '../../product/useAddToBasket';
 import {
@@ -81,7 +80,6 @@ export function useBasketScreen() {
   const codeInForce = useAppSelector(isPromoCodeUsed);
   const storedCode = useAppSelector(promoCodeUsedData);
   const isPromoLoading = useAppSelector(promoCodesIsLoading);
-  const isRemovalRefused = useAppSelector(promoCodeApplyIsError);
   const isVerified = useAppSelector(selectIsUserVerified);
   const user = useAppSelector(selectUserData);
   const token = useAppSelector(authToken);
@@ -97,6 +95,8 @@ export function useBasketScreen() {
   const [bonusApplied, setBonusApplied] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [unavailableLines, setUnavailableLines] = useState(0);
+  // Each failed count change draws the lines anew, so that their counters start from the server's counts again.
+  const [lineRedraws, setLineRedraws] = useState(0);
 
   const sum = basket?.sum ?? 0;
   const payment: PaymentState = {
@@ -163,29 +163,25 @@ export function useBasketScreen() {
 
   // Promo code
 
-  const deletePromoCode = useCallback(() => {
-    dispatch(removePromoCode());
+  // The field and the message keep the code until the server has let it go.
+  const deletePromoCode = useCallback(async () => {
+    const outcome = await dispatch(removePromoCode());
+    if (removePromoCode.rejected.match(outcome)) {
+      alertPromoCodeFailure(outcome, () => dispatch(resetPromoCodeError()));
+      return;
+    }
     dispatch(setPromoCodeData(''));
     setPromoText('');
     setPromoMessage('');
   }, [dispatch]);
 
-  const applyPromoCode = () => {
-    dispatch(applyCode(promoFieldText(codeInForce, storedCode, promoText)))
-      .unwrap()
-      .catch(alertRefusedPromoCode);
+  const applyPromoCode = async () => {
+    const outcome = await dispatch(applyCode(promoFieldText(codeInForce, storedCode, promoText)));
+    if (applyCode.rejected.match(outcome)) alertPromoCodeFailure(outcome);
   };
 
   // The typed text stays the screen's own: the store records a code only once the server accepts it.
   const typePromoCode = (text: string) => setPromoText(text);
-
-  // Only a refused removal raises the flag; an apply tells of its refusal from its own result.
-  useEffect(() => {
-    if (!isRemovalRefused) return;
-    showAlert(ALERT_TITLE, 'Промокод недействителен, попробуйте другой', [
-      { ...OK_BUTTON, onPress: () => dispatch(resetPromoCodeError()) },
-    ]);
-  }, [isRemovalRefused, dispatch]);
 
   // A new basket
 
@@ -193,7 +189,7 @@ export function useBasketScreen() {
     const promo = promoOfNewBasket(arrived, codeInForce, answersLastPromoChange);
     if (promo.clearStoredCode) dispatch(setPromoCodeData(''));
     if (promo.message !== undefined) setPromoMessage(promo.message);
-    else if (promo.removeCode) deletePromoCode();
+    else if (promo.removeCode) void deletePromoCode();
   });
   useEffect(() => {
     // A reaction to what the server sent, which lives in the store.
@@ -248,7 +244,11 @@ export function useBasketScreen() {
 
   const handleCountChange = useCallback(
     (productId: number, count: number, specialModifierId: string) => {
-      dispatch(updateProductCount({ count, modifierId: specialModifierId, productId }));
+      dispatch(updateProductCount({ count, modifierId: specialModifierId, productId })).then(
+        (outcome) => {
+          if (updateProductCount.rejected.match(outcome)) setLineRedraws((redraws) => redraws + 1);
+        },
+      );
       setBonusApplied(false);
       setBonusText('');
     },
@@ -315,6 +315,7 @@ export function useBasketScreen() {
       apply: applyBonus,
       remove: removeBonus,
     },
+    lineRedraws,
     handleCountChange,
     handleProductRemove,
     disableCheckout,

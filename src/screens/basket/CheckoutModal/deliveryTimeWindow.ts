@@ -27,13 +27,29 @@ export function diff_hours(a: Date, b: Date): number {
 
 const addMinutes = (time: Date, minutes: number) => new Date(time.getTime() + minutes * MINUTE_MS);
 
+const movesToNextMorning = (now: Date) => now.getHours() === 23;
+
 /** The chosen time when the form opens: an hour on for delivery, 15 minutes for the hall; 11:00 next day after 23:00. */
 export function initialChosenTime(mode: PickupMode, now: Date): Date {
-  if (now.getHours() === 23) {
+  if (movesToNextMorning(now)) {
     const nextDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 11, 0, 0, 0);
     return nextDay;
   }
   return addMinutes(now, mode === PickupModes.Delivery ? 60 : 15);
+}
+
+export interface OpeningTimeChoice {
+  time: Date;
+  /** Whether the order carries the time from the start, as if the customer had chosen it. */
+  chosen: boolean;
+}
+
+/**
+ * The time the form opens with. The next morning's 11:00 counts as chosen: the form shows it, so an order for as
+ * soon as possible, in the night, would not be the order the customer sees.
+ */
+export function openingTimeChoice(mode: PickupMode, now: Date): OpeningTimeChoice {
+  return { time: initialChosenTime(mode, now), chosen: movesToNextMorning(now) };
 }
 
 export interface PickerLimits {
@@ -47,6 +63,16 @@ export function pickerLimits(mode: PickupMode, overloaded: boolean, now: Date): 
   const maximumDate = new Date(now.getTime());
   maximumDate.setDate(maximumDate.getDate() + 2);
   return { minimumDate: addMinutes(now, minutesOn), maximumDate };
+}
+
+/** A chosen time that the picker would no longer offer now: it lies before the picker's minimum. */
+export function isBeforePickerMinimum(
+  time: Date,
+  mode: PickupMode,
+  overloaded: boolean,
+  now: Date,
+): boolean {
+  return time.getTime() < pickerLimits(mode, overloaded, now).minimumDate.getTime();
 }
 
 const HOURS_TEXT = /^(\d{1,2}):(\d{2})/;

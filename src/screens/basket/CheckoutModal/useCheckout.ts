@@ -47,10 +47,12 @@ import { orderCreatedEvent } from '../../analyticsEvents';
 import { checkoutZoneCheck } from './checkoutZoneCheck';
 import {
   chosenTimeAfter,
-  initialChosenTime,
+  isBeforePickerMinimum,
   judgeShippingDate,
+  openingTimeChoice,
   pickerLimits,
   ServerDateTime,
+  type ShippingWindow,
   TIME_ALERT_TITLE,
   timeAlertMessage,
 } from './deliveryTimeWindow';
@@ -97,8 +99,9 @@ export function useCheckout({ price, bonuses }: CheckoutParams) {
   const reference = isDelivery ? serving : restaurant;
   const paymentTitle = methods.find((method) => method.value === payMethod)?.title;
 
-  const [chosenTime, setChosenTime] = useState(() => initialChosenTime(mode, new Date()));
-  const [timeChosen, setTimeChosen] = useState(false);
+  const [openingTime] = useState(() => openingTimeChoice(mode, new Date()));
+  const [chosenTime, setChosenTime] = useState(openingTime.time);
+  const [timeChosen, setTimeChosen] = useState(openingTime.chosen);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [comment, setComment] = useState('');
   // The time and the mark as the latest step set them, for steps that run after an await.
@@ -129,17 +132,18 @@ export function useCheckout({ price, bonuses }: CheckoutParams) {
       { text: 'OK', style: 'cancel', onPress: clearBasketError },
     ]);
 
+  const timeAlert = (window: ShippingWindow) =>
+    showAlert(TIME_ALERT_TITLE, timeAlertMessage(window), [
+      { text: 'OK', style: 'cancel', onPress: clearBasketError },
+    ]);
+
   /** The time-window rule: an allowed time becomes the chosen time, a refused one brings the time alert. */
   const handleShippingDate = (time: Date, judgedBy: Restaurant | undefined = reference) => {
     const judgement = judgeShippingDate(time, judgedBy, new Date());
     const next = chosenTimeAfter(latest.current.chosenTime, judgement);
     latest.current = { ...latest.current, chosenTime: next };
     if (alive.current) setChosenTime(next);
-    if (!judgement.allowed) {
-      showAlert(TIME_ALERT_TITLE, timeAlertMessage(judgement), [
-        { text: 'OK', style: 'cancel', onPress: clearBasketError },
-      ]);
-    }
+    if (!judgement.allowed) timeAlert(judgement);
     return judgement.allowed;
   };
 
@@ -275,6 +279,13 @@ export function useCheckout({ price, bonuses }: CheckoutParams) {
 
   const checkoutHandler = async () => {
     if (attempt.current) return;
+    // The picker's limits hold only while it shows: a time chosen long ago may have passed since.
+    const { chosenTime: time, timeChosen: chosen } = latest.current;
+    const now = new Date();
+    if (chosen && isBeforePickerMinimum(time, mode, overloaded, now)) {
+      timeAlert(judgeShippingDate(time, reference, now));
+      return;
+    }
     const allowed = handleShippingDate(latest.current.chosenTime);
     const dateTime = ServerDateTime(latest.current.chosenTime);
     attempt.current = true;

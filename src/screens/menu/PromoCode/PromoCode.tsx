@@ -13,7 +13,7 @@ import {
   getPromoCodeById,
 } from '../../../store/slices/promoCodes';
 import { useAppTheme } from '../../../theme';
-import { alertRefusedPromoCode } from '../../promoCodeRefusal';
+import { alertPromoCodeFailure } from '../../promoCodeRefusal';
 import { styleSheetFactory } from './styles';
 
 /** One offer: its picture, its text and the button that applies its first promo code to the basket. */
@@ -45,10 +45,10 @@ export function PromoCode({ route }: RootScreenProps<'PromoCode'>) {
     if (code === undefined || applying.current) return;
     applying.current = true;
     dispatch(applyPromoCode(code))
-      .unwrap()
-      .then(() => {
-        if (mounted.current) navigation.goBack();
-      }, alertRefusedPromoCode)
+      .then((outcome) => {
+        if (applyPromoCode.rejected.match(outcome)) alertPromoCodeFailure(outcome);
+        else if (mounted.current) navigation.goBack();
+      })
       .finally(() => {
         applying.current = false;
       });

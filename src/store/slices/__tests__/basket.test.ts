@@ -94,6 +94,8 @@ describe('basket requests', () => {
       fn: mocked.fetchUpdateProductCount,
       answer: { result: 'success' },
       stored: { cartUpdated: true },
+      // A failed change reads the basket again.
+      numbered: { basketRequests: 1 },
     },
     {
       name: 'getPaymentMethods',

@@ -6,6 +6,7 @@ import { copyText } from '../../../../services/clipboard';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as promoInitial } from '../../../../store/slices/promoCodes';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
+import { requestFailures } from '../../../../store/testing/requestFailures';
 import {
   makeTestStore,
   renderSettled,
@@ -130,6 +131,48 @@ describe('ProfileScreen', () => {
       [{ text: 'OK', style: 'cancel' }],
     );
     expect(screen.queryByText('Акция применена')).toBeNull();
+  });
+
+  it.each(requestFailures)(
+    'tells an apply that failed with %s as a failure, not as a bad code',
+    async (_case, failure) => {
+      await renderHub();
+      const answered = post.getMockImplementation()!;
+      post.mockImplementation((path: string, body: unknown) =>
+        path === '/cart/acceptPromoCode/' ? Promise.reject(failure()) : answered(path, body),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('applyCode-10')));
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith(
+        'Что-то пошло не так',
+        'Пожалуйста, повторите попытку позже.',
+        [{ text: 'OK', style: 'cancel' }],
+      );
+    },
+  );
+
+  it('sends one apply at a time: presses on any apply button wait for its answer', async () => {
+    await renderHub();
+    const answered = post.getMockImplementation()!;
+    let accept: () => void = () => undefined;
+    post.mockImplementation((path: string, body: unknown) =>
+      path === '/cart/acceptPromoCode/'
+        ? new Promise((resolve) => (accept = () => resolve({ data: { result: 'success' } })))
+        : answered(path, body),
+    );
+    const applies = () => paths().filter((path) => path === '/cart/acceptPromoCode/');
+
+    await act(async () => fireEvent.press(screen.getByTestId('applyCode-10')));
+    for (const button of ['applyCode-10', 'applyCode-9', 'promoSheetButton']) {
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+    }
+    expect(applies()).toHaveLength(1);
+    expect(screen.getByTestId('applyCode-9')).toBeDisabled();
+
+    await act(async () => accept());
+    expect(screen.getByTestId('applyCode-9')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId('applyCode-9')));
+    expect(applies()).toHaveLength(2);
   });
 
   it('copies exactly the code text', async () => {

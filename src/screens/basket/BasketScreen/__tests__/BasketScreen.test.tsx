@@ -12,6 +12,7 @@ import type { BasketLine } from '../../../../store/slices/basket';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
 import { applyPromoCode } from '../../../../store/slices/promoCodes';
 import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
+import { requestFailures } from '../../../../store/testing/requestFailures';
 import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -55,12 +56,16 @@ const dish = (id: number, cityes: number[]): Product => ({
 interface Server {
   lines: BasketLine[];
   promo: { code: string; message: string } | null;
+  /** The server refuses to remove the code in force. */
+  keepsPromo?: boolean;
   bonus: { registered: boolean; available: number; total: number };
 }
 let server: Server;
 /** A basket read the test answers by hand, with what the server held when the read was sent. */
 let heldReads: (() => void)[] = [];
 let holdReads = false;
+/** Requests that fail, by path, as the client rejects them. */
+let failing = new Map<string, () => Error>();
 
 function basketAnswer() {
   const sum = server.lines.reduce((total, { price, count }) => total + price * count, 0);
@@ -74,18 +79,23 @@ function basketAnswer() {
 
 function answerRequests() {
   client.get.mockImplementation(async (path: string) => {
+    const failure = failing.get(path);
+    if (failure) throw failure();
     if (path === 'cart/getFoodList/') {
       const data = basketAnswer();
       if (!holdReads) return { data };
       return new Promise((resolve) => heldReads.push(() => resolve({ data })));
     }
     if (path === '/cart/deletePromoCode/') {
+      if (server.keepsPromo) return { data: { error: 'Не удалось удалить промокод' } };
       server.promo = null;
       return { data: { result: 'success' } };
     }
     return { data: {} };
   });
   client.post.mockImplementation(async (path: string, body: Record<string, unknown>) => {
+    const failure = failing.get(path);
+    if (failure) throw failure();
     if (path === 'customer/bonuses/') return { data: server.bonus };
     if (path === 'address/getCity/') return { data: { id: 4, min_price: 800, name: 'Воронеж' } };
     if (path === 'cart/updateProductCount/') {
@@ -173,6 +183,7 @@ beforeEach(() => {
   };
   heldReads = [];
   holdReads = false;
+  failing = new Map();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -258,6 +269,43 @@ describe('swipe deletion', () => {
   });
 });
 
+describe('a count change the server did not take', () => {
+  const lineOf = (entry: BasketLine) =>
+    within(screen.getByTestId(`basketLine-${entry.specialModifierId}`));
+
+  it.each([
+    ['"+" on 2', MARGHERITA, 'counterPlus', 1, '2'],
+    ['"−" on 1, then "Удалить"', JUICE, 'counterMinus', 1, '1'],
+  ] as const)(
+    '%s shows the server count again, with the total unchanged',
+    async (_case, entry, button, presses, shown) => {
+      await renderBasket();
+      failing.set('cart/updateProductCount/', requestFailures[0][1]);
+      const reads = requestsTo('get', 'cart/getFoodList/').length;
+      for (let i = 0; i < presses; i += 1) {
+        await act(async () => fireEvent.press(lineOf(entry).getByTestId(button)));
+      }
+      await act(async () => jest.advanceTimersByTime(300));
+      if (alert.mock.calls.length > 0) {
+        await answerAlert(
+          'Удалить продукт',
+          'Вы уверены, что хотите удалить этот продукт?',
+          'Удалить',
+        );
+      }
+      expect(requestsTo('post', 'cart/updateProductCount/')).toHaveLength(1);
+      expect(requestsTo('get', 'cart/getFoodList/').length).toBeGreaterThan(reads);
+      expect(lineOf(entry).getByTestId('counterValue').props.children).toBe(Number(shown));
+      expect(screen.getByTestId('basketTitle').props.children).toBe('3 товара  на 1000 ₽');
+      expect(alert).not.toHaveBeenCalledWith(
+        'Что-то пошло не так',
+        expect.anything(),
+        expect.anything(),
+      );
+    },
+  );
+});
+
 describe('promo code', () => {
   it('shows the message of an applied code and removes a code the server no longer has', async () => {
     const { store } = await renderBasket();
@@ -307,6 +355,50 @@ describe('promo code', () => {
     });
     expect(screen.getByTestId('promoField').props.value).toBe('NOPE');
   });
+
+  it.each(requestFailures)(
+    'tells an apply that failed with %s as a failure, not as a bad code',
+    async (_case, failure) => {
+      const { store } = await renderBasket();
+      failing.set('/cart/acceptPromoCode/', failure);
+      await act(async () => fireEvent.changeText(screen.getByTestId('promoField'), 'PERVYI20'));
+      await press('promoButton');
+      await answerAlert('Что-то пошло не так', 'Пожалуйста, повторите попытку позже.', 'OK');
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(store.getState().promoCodes.promoCodeUsed).toBe(false);
+      expect(screen.getByTestId('promoField').props.value).toBe('PERVYI20');
+    },
+  );
+
+  const removalOutcomes: [string, () => void, string][] = [
+    ['a refusal', () => (server.keepsPromo = true), 'Промокод недействителен, попробуйте другой'],
+    ...requestFailures.map(([kind, failure]): [string, () => void, string] => [
+      kind,
+      () => failing.set('/cart/deletePromoCode/', failure),
+      'Пожалуйста, повторите попытку позже.',
+    ]),
+  ];
+  it.each(removalOutcomes)(
+    'a removal met by %s keeps the field showing the code in force',
+    async (_case, failRemoval, message) => {
+      const { store } = await renderBasket();
+      await act(async () => fireEvent.changeText(screen.getByTestId('promoField'), 'PERVYI20'));
+      await press('promoButton');
+      failRemoval();
+      await press('promoButton');
+      await answerAlert('Что-то пошло не так', message, 'OK');
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(store.getState().promoCodes).toMatchObject({
+        promoCodeUsed: true,
+        promoCodeUsedData: 'PERVYI20',
+        isApplyError: false,
+      });
+      expect(screen.getByTestId('promoField').props.value).toBe('PERVYI20');
+      expect(within(screen.getByTestId('promoButton')).getByText('Удалить')).toBeTruthy();
+      expect(screen.getByText('PERVYI20')).toBeTruthy();
+      expect(screen.getByTestId('basketTitle').props.children).toBe('3 товара  на 900 ₽');
+    },
+  );
 
   it('shows a code applied elsewhere, locked, and says nothing of an apply it did not send', async () => {
     const { store } = await renderBasket();

@@ -193,21 +193,21 @@ it('shows no time alert over another screen once the form has closed', async () 
   expect(alert).not.toHaveBeenCalled();
 });
 
-describe('in the hall', () => {
-  function hallStore(fio: string) {
-    const store = deliveryStore();
-    const state = store.getState();
-    return makeTestStore({
-      ...state,
-      registration: { ...state.registration, userData: { ...state.registration.userData, fio } },
-      addressBar: {
-        ...state.addressBar,
-        pickupState: 2,
-        restaurantId: { Воронеж: { id: 11, name: 'Пиццерия на Плехановской' } },
-      },
-    });
-  }
+function hallStore(fio: string) {
+  const store = deliveryStore();
+  const state = store.getState();
+  return makeTestStore({
+    ...state,
+    registration: { ...state.registration, userData: { ...state.registration.userData, fio } },
+    addressBar: {
+      ...state.addressBar,
+      pickupState: 2,
+      restaurantId: { Воронеж: { id: 11, name: 'Пиццерия на Плехановской' } },
+    },
+  });
+}
 
+describe('in the hall', () => {
   it('orders without a name check, with the chosen restaurant and its hall hours', async () => {
     serve();
     await openScreen({ price: '745', bonuses: 50 }, hallStore(''));
@@ -244,4 +244,78 @@ describe('in the hall', () => {
     );
     expect(calls('cart/ordertype/')).toHaveLength(0);
   });
+});
+
+describe('the time the order carries', () => {
+  const stores = { delivery: () => deliveryStore(), hall: () => hallStore('Иван') };
+  const timeWindowAlert = () =>
+    alert.mock.calls.filter(([, message]) =>
+      /^Вы можете выбрать дату доставки между /.test(message),
+    );
+
+  /** Presses the order button and, in delivery mode, answers the zone check with "True". */
+  async function order(server: ReturnType<typeof serve>) {
+    await act(async () => {
+      fireEvent.press(orderButton());
+    });
+    await act(async () => server.release('True'));
+  }
+
+  it.each(['delivery', 'hall'] as const)(
+    'in the %s at 23:50, the next morning it shows is the time it carries',
+    async (mode) => {
+      const server = serve();
+      jest.setSystemTime(new Date(2027, 2, 5, 23, 50));
+      await openScreen({ price: '745', bonuses: 0 }, stores[mode]());
+      expect(screen.getByText('6 марта 2027 г. 11:00')).toBeTruthy();
+      await order(server);
+      expect(timeWindowAlert()).toEqual([]);
+      expect(calls('cart/ordertype/')).toHaveLength(1);
+      expect(calls('cart/ordertype/')[0][1]).toMatchObject({
+        preDateTime: '2027-03-06 11:00:00',
+        double: '2027-03-06 11:00:00',
+      });
+    },
+  );
+
+  /** A time of day on 5 March 2027, local time. */
+  const today = (time: string) => new Date(`2027-03-05T${time}:00`);
+
+  it.each([
+    { mode: 'delivery', picked: '13:15', pressed: '12:10', sent: true },
+    { mode: 'delivery', picked: '13:15', pressed: '12:16', sent: false },
+    { mode: 'delivery', picked: '13:15', pressed: '15:00', sent: false },
+    { mode: 'hall', picked: '12:30', pressed: '12:15', sent: true },
+    { mode: 'hall', picked: '12:30', pressed: '12:16', sent: false },
+  ] as const)(
+    'in the $mode, $picked picked at 12:00 and ordered at $pressed: sent $sent',
+    async ({ mode, picked, pressed, sent }) => {
+      const server = serve();
+      await openScreen({ price: '745', bonuses: 0 }, stores[mode]());
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('checkoutRow2'));
+      });
+      await act(async () => {
+        screen.UNSAFE_getByProps({ mode: 'datetime' }).props.onConfirm(today(picked));
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      alert.mockReset();
+      jest.setSystemTime(today(pressed));
+
+      await order(server);
+
+      if (sent) {
+        expect(timeWindowAlert()).toEqual([]);
+        expect(calls('cart/ordertype/')[0][1]).toMatchObject({
+          preDateTime: `2027-03-05 ${picked}:00`,
+        });
+      } else {
+        expect(timeWindowAlert()).toHaveLength(1);
+        expect(calls('address/checkaddressfordelivery/')).toEqual([]);
+        expect(calls('cart/ordertype/')).toEqual([]);
+      }
+    },
+  );
 });

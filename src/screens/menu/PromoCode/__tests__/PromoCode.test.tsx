@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../../../services/alert';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { mockedClient } from '../../../../store/testing/catalogStore';
+import { requestFailures } from '../../../../store/testing/requestFailures';
 import {
   makeTestStore,
   renderWithProviders,
@@ -77,20 +78,28 @@ describe('applying its code', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['refused', () => Promise.resolve({ data: { error: 'Промокод недействителен' } })],
-    ['failed', () => Promise.reject(new Error('Network Error'))],
-  ])('a %s code is told once, here, and changes nothing', async (_case, apply) => {
+  type Outcome = [string, () => Promise<unknown>, string];
+  const outcomes: Outcome[] = [
+    [
+      'a refusal',
+      () => Promise.resolve({ data: { error: 'Промокод недействителен' } }),
+      'Промокод недействителен, попробуйте другой',
+    ],
+    ...requestFailures.map(([kind, error]): Outcome => [
+      kind,
+      () => Promise.reject(error()),
+      'Пожалуйста, повторите попытку позже.',
+    ]),
+  ];
+  it.each(outcomes)('%s is told once, here, and changes nothing', async (_case, apply, message) => {
     answer(['STARYI'], apply);
     const { store, currentRoute } = await openOffer();
     const before = store.getState().promoCodes;
     await act(async () => fireEvent.press(screen.getByText('Применить промокод в корзине')));
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith(
-      'Что-то пошло не так',
-      'Промокод недействителен, попробуйте другой',
-      [{ text: 'OK', style: 'cancel' }],
-    );
+    expect(showAlert).toHaveBeenCalledWith('Что-то пошло не так', message, [
+      { text: 'OK', style: 'cancel' },
+    ]);
     expect(currentRoute()).toBe('PromoCode');
     expect(store.getState().promoCodes).toEqual({ ...before, isLoading: false });
     expect(store.getState().promoCodes.promoCodeUsedData).toBe('PERVYI20');
