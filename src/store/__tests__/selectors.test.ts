@@ -39,6 +39,7 @@ const table: [string, keyof RootState, string][] = [
   ['activeOrders', 'orderHistory', 'activeOrders'],
   ['orderCommentDone', 'orderHistory', 'commentDone'],
   ['orderHistoryLoading', 'orderHistory', 'isLoading'],
+  ['repeatingOrderId', 'orderHistory', 'repeatingOrderId'],
   ['productInfo', 'product', 'productInfo'],
   ['comboProducts', 'product', 'comboProducts'],
   ['comboProps', 'product', 'comboProps'],

@@ -9,6 +9,8 @@ import {
   type OrderReviewRequest,
   type OrderStatus,
 } from '../../api/orders';
+import { repeatOrderLineRequest } from '../product/addProductRequests';
+import { addAllToBasketThenReload } from '../product/addToBasket';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
 import { parseServerDate } from '../serverDate';
 import { numberOfNumericText } from '../serverNumber';
@@ -24,12 +26,18 @@ export interface OrderHistoryState extends RequestFlags {
   activeOrders: Order[];
   /** The last rating was accepted (one-shot, cleared by `resetCommentDone`). */
   commentDone: boolean;
+  /**
+   * The order whose repeat runs, from the press until the basket is reloaded; null while none runs. Restored as
+   * null: the restore keeps no null-initial field without a saved shape.
+   */
+  repeatingOrderId: Order['id'] | null;
 }
 
 export const initialState: OrderHistoryState = {
   history: [],
   activeOrders: [],
   commentDone: false,
+  repeatingOrderId: null,
   isLoading: false,
   isError: false,
 };
@@ -90,6 +98,20 @@ export const postOrderReview = createAsyncThunk('order/setReview', (body: OrderR
   fetchOrderReview(body),
 );
 
+/**
+ * Puts every line of a past order into the basket again and resolves, once the basket is reloaded, with whether all
+ * of them were added. One repeat at a time, whichever screen asks: a repeat asked for while one runs sends nothing.
+ */
+export const repeatOrder = createAsyncThunk(
+  'order/repeat',
+  (order: Order, { dispatch }) =>
+    dispatch(addAllToBasketThenReload(order.products.map(repeatOrderLineRequest))),
+  {
+    condition: (_order, { getState }) =>
+      (getState() as { orderHistory: OrderHistoryState }).orderHistory.repeatingOrderId === null,
+  },
+);
+
 const orderHistorySlice = createSlice({
   name: 'orderHistory',
   initialState,
@@ -112,6 +134,19 @@ const orderHistorySlice = createSlice({
     addRequestCases(builder, postOrderReview, {
       fulfilled: (state, answer) => {
         if (serverRefusal(answer) === null) state.commentDone = true;
+      },
+    });
+    addRequestCases(builder, repeatOrder, {
+      loadingFlag: null,
+      errorFlag: null,
+      pending: (state, order) => {
+        state.repeatingOrderId = order.id;
+      },
+      fulfilled: (state) => {
+        state.repeatingOrderId = null;
+      },
+      rejected: (state) => {
+        state.repeatingOrderId = null;
       },
     });
     // The next customer on the device must not see these orders.

@@ -19,7 +19,7 @@ export function OrderHistory() {
   const token = useAppSelector(authToken);
   const isLoading = useAppSelector(orderHistoryLoading);
   const history = useAppSelector(orderHistory);
-  const repeat = useRepeatOrder();
+  const { repeat, repeatingOrderId } = useRepeatOrder();
 
   useEffect(() => {
     if (token !== null) dispatch(getOrderHistory({ authToken: token }));
@@ -54,6 +54,7 @@ export function OrderHistory() {
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
       data={history}
+      extraData={repeatingOrderId}
       keyExtractor={(order) => String(order.id)}
       renderItem={({ item }) => (
         <OrderHistoryItem
@@ -67,6 +68,7 @@ export function OrderHistory() {
           products={item.products}
           onPress={openOrder}
           repeatOrder={repeatOrder}
+          busy={item.id === repeatingOrderId}
         />
       )}
     />

@@ -102,6 +102,24 @@ describe('OrderHistory', () => {
     expect(showAlert).toHaveBeenCalledWith('Товары добавлены в корзину');
   });
 
+  it('a second press while the repeat runs adds nothing more and the button shows its loader', async () => {
+    let acceptFirst: (value: unknown) => void = () => undefined;
+    answerWith([TWO_LINES], (body) =>
+      body.productId === 5
+        ? new Promise((resolve) => (acceptFirst = resolve))
+        : Promise.resolve({ data: {} }),
+    );
+    await renderHistory();
+    await act(async () => fireEvent.press(screen.getByText('ПОВТОРИТЬ ЗАКАЗ')));
+    expect(screen.queryByText('ПОВТОРИТЬ ЗАКАЗ')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('repeatLoader')));
+    expect(adds()).toHaveLength(2);
+
+    await act(async () => acceptFirst({ data: {} }));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ПОВТОРИТЬ ЗАКАЗ')).toBeTruthy();
+  });
+
   it('tells the customer when a line could not be added', async () => {
     answerWith([TWO_LINES], (body) =>
       body.productId === 9
