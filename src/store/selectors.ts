@@ -56,6 +56,7 @@ export const activeOrders = (state: RootState) => state.orderHistory.activeOrder
 export const orderCommentDone = (state: RootState) => state.orderHistory.commentDone;
 export const orderHistoryLoading = (state: RootState) => state.orderHistory.isLoading;
 export const repeatingOrderId = (state: RootState) => state.orderHistory.repeatingOrderId;
+export const orderReviewOpen = (state: RootState) => state.orderHistory.reviewOpen;
 
 // product
 export const productInfo = (state: RootState) => state.product.productInfo;

@@ -40,6 +40,7 @@ const table: [string, keyof RootState, string][] = [
   ['orderCommentDone', 'orderHistory', 'commentDone'],
   ['orderHistoryLoading', 'orderHistory', 'isLoading'],
   ['repeatingOrderId', 'orderHistory', 'repeatingOrderId'],
+  ['orderReviewOpen', 'orderHistory', 'reviewOpen'],
   ['productInfo', 'product', 'productInfo'],
   ['comboProducts', 'product', 'comboProducts'],
   ['comboProps', 'product', 'comboProps'],

@@ -26,11 +26,10 @@ export interface OrderHistoryState extends RequestFlags {
   activeOrders: Order[];
   /** The last rating was accepted (one-shot, cleared by `resetCommentDone`). */
   commentDone: boolean;
-  /**
-   * The order whose repeat runs, from the press until the basket is reloaded; null while none runs. Restored as
-   * null: the restore keeps no null-initial field without a saved shape.
-   */
+  /** The order whose repeat runs, from the press until the basket is reloaded; null while none runs. */
   repeatingOrderId: Order['id'] | null;
+  /** A review screen is open: the active-order cards open one review at a time. */
+  reviewOpen: boolean;
 }
 
 export const initialState: OrderHistoryState = {
@@ -38,6 +37,7 @@ export const initialState: OrderHistoryState = {
   activeOrders: [],
   commentDone: false,
   repeatingOrderId: null,
+  reviewOpen: false,
   isLoading: false,
   isError: false,
 };
@@ -119,6 +119,12 @@ const orderHistorySlice = createSlice({
     resetCommentDone(state) {
       state.commentDone = false;
     },
+    reviewOpened(state) {
+      state.reviewOpen = true;
+    },
+    reviewClosed(state) {
+      state.reviewOpen = false;
+    },
     reset: () => initialState,
   },
   extraReducers: (builder) => {
@@ -132,8 +138,13 @@ const orderHistorySlice = createSlice({
       },
     });
     addRequestCases(builder, postOrderReview, {
-      fulfilled: (state, answer) => {
-        if (serverRefusal(answer) === null) state.commentDone = true;
+      fulfilled: (state, answer, request) => {
+        if (serverRefusal(answer) !== null) return;
+        state.commentDone = true;
+        // The rated order asks for no further review, even before the next history load says so.
+        state.activeOrders = state.activeOrders.filter(
+          (order) => String(order.id) !== request.order_id,
+        );
       },
     });
     addRequestCases(builder, repeatOrder, {
@@ -154,6 +165,6 @@ const orderHistorySlice = createSlice({
   },
 });
 
-export const { resetCommentDone, reset } = orderHistorySlice.actions;
+export const { resetCommentDone, reviewOpened, reviewClosed, reset } = orderHistorySlice.actions;
 
 export default orderHistorySlice.reducer;

@@ -89,6 +89,22 @@ describe('order history', () => {
     });
   });
 
+  it.each<[string, unknown, number[]]>([
+    ['accepted', { result: 'success' }, [3]],
+    ['refused', { error: 'Заказ уже оценён' }, [5, 3]],
+  ])('a %s rating leaves the active orders %p', async (_case, answer, left) => {
+    const store = makeRootStore();
+    const delivered = [
+      order(3, { statuses: ['Delivered'] }),
+      order(5, { statuses: ['Delivered'] }),
+    ];
+    answerOnce('post', { orders: delivered });
+    await store.dispatch(getOrderHistory({ authToken: 'token' }));
+    answerOnce('post', answer);
+    await store.dispatch(postOrderReview({ comment: '', order_id: '5', rating: 10 }));
+    expect(store.getState().orderHistory.activeOrders.map((entry) => entry.id)).toEqual(left);
+  });
+
   it('resetCommentDone consumes the accepted rating', () => {
     const done = reducer(
       initialState,
