@@ -69,6 +69,7 @@ export const isAddToCardError = (state: RootState) => state.product.isAddToCardE
 // promoCodes
 export const promoCodes = (state: RootState) => state.promoCodes.allPromoCodes;
 export const promoCodeById = (state: RootState) => state.promoCodes.promoCode;
+export const promoCodeByIdIsLoading = (state: RootState) => state.promoCodes.isDetailLoading;
 export const isPromoCodeUsed = (state: RootState) => state.promoCodes.promoCodeUsed;
 export const promoCodesIsLoading = (state: RootState) => state.promoCodes.isLoading;
 export const promoCodesIsError = (state: RootState) => state.promoCodes.isError;

@@ -49,6 +49,7 @@ const table: [string, keyof RootState, string][] = [
   ['isAddToCardError', 'product', 'isAddToCardError'],
   ['promoCodes', 'promoCodes', 'allPromoCodes'],
   ['promoCodeById', 'promoCodes', 'promoCode'],
+  ['promoCodeByIdIsLoading', 'promoCodes', 'isDetailLoading'],
   ['isPromoCodeUsed', 'promoCodes', 'promoCodeUsed'],
   ['promoCodesIsLoading', 'promoCodes', 'isLoading'],
   ['promoCodesIsError', 'promoCodes', 'isError'],
