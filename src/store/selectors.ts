@@ -55,6 +55,7 @@ export const orderHistory = (state: RootState) => state.orderHistory.history;
 export const activeOrders = (state: RootState) => state.orderHistory.activeOrders;
 export const orderCommentDone = (state: RootState) => state.orderHistory.commentDone;
 export const orderHistoryLoading = (state: RootState) => state.orderHistory.isLoading;
+export const orderHistoryError = (state: RootState) => state.orderHistory.isError;
 export const repeatingOrderId = (state: RootState) => state.orderHistory.repeatingOrderId;
 export const orderReviewOpen = (state: RootState) => state.orderHistory.reviewOpen;
 

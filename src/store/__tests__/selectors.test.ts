@@ -39,6 +39,7 @@ const table: [string, keyof RootState, string][] = [
   ['activeOrders', 'orderHistory', 'activeOrders'],
   ['orderCommentDone', 'orderHistory', 'commentDone'],
   ['orderHistoryLoading', 'orderHistory', 'isLoading'],
+  ['orderHistoryError', 'orderHistory', 'isError'],
   ['repeatingOrderId', 'orderHistory', 'repeatingOrderId'],
   ['orderReviewOpen', 'orderHistory', 'reviewOpen'],
   ['productInfo', 'product', 'productInfo'],

@@ -128,7 +128,9 @@ const orderHistorySlice = createSlice({
     reset: () => initialState,
   },
   extraReducers: (builder) => {
+    // The error flag tells of the latest load only: the history screen shows a failure only while it stands.
     addRequestCases(builder, getOrderHistory, {
+      clearErrorOnPending: true,
       fulfilled: (state, orders) => {
         const history = orders
           .filter((order) => typeof order === 'object' && order !== null)
