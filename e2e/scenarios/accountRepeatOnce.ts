@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { ScenarioTools } from '../harness';
 import {
+  basketLines,
   closeAlert,
-  deviceIdOf,
   noAlertWithin,
-  openProfile,
-  seedPastOrders,
+  openHistoryWithPastOrders,
 } from '../helpers/account';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
-import { signIn } from '../helpers/signIn';
 
 export const name =
   'orders: two quick taps on repeat, and a tap on the details meanwhile, add the order once';
@@ -18,25 +16,11 @@ export const timeoutMs = 120_000;
 const PHONE = '9161110003';
 const ADD_DELAY_MS = 2500;
 
-interface BasketAnswer {
-  products: { product_id: number; count: number; specialModifierId: string }[];
-}
-
 export async function run(t: ScenarioTools): Promise<void> {
   const { page } = t;
   await page.goto(t.baseUrl);
   await chooseCityIfAsked(page);
-  const [, closedId] = await seedPastOrders(t, PHONE);
-  await signIn(page, PHONE);
-
-  // The delivered order asks for its rating first.
-  await page.getByTestId('star-10').click();
-  await page.getByText('Отправить', { exact: true }).click();
-  await page.getByTestId('homeScreen').waitFor();
-
-  await openProfile(page);
-  await page.getByTestId('tile-orders').click();
-  await page.getByText(`Заказ N ${closedId}`).waitFor();
+  const [, closedId] = await openHistoryWithPastOrders(t, PHONE);
   await t.api('__dev/faults', {
     method: 'POST',
     body: { path: 'cart/addProduct', mode: 'slow', delayMs: ADD_DELAY_MS },
@@ -63,14 +47,7 @@ export async function run(t: ScenarioTools): Promise<void> {
   await noAlertWithin(page, ADD_DELAY_MS + 500);
   await t.api('__dev/faults', { method: 'DELETE' });
 
-  const basket = await t.signedFetch('cart/getFoodList/', {
-    method: 'GET',
-    sessionId: await deviceIdOf(page),
-  });
-  const lines = (basket.body as BasketAnswer).products
-    .map(({ product_id, count, specialModifierId }) => [product_id, count, specialModifierId])
-    .sort((a, b) => Number(a[0]) - Number(b[0]));
-  assert.deepEqual(lines, [
+  assert.deepEqual(await basketLines(t), [
     [201, 1, '201_K1:102K2:402K3:601Kdessert:502K'],
     [501, 1, '501'],
   ]);
