@@ -62,6 +62,17 @@ function answerWith(
   get.mockResolvedValue({ data: { products: [], sum: 0 } });
 }
 
+/** The add of the order's first line waits for the test; the other lines are accepted at once. */
+function holdFirstLine(): (answer: unknown) => void {
+  let accept: (answer: unknown) => void = () => undefined;
+  answerWith([TWO_LINES], (body) =>
+    body.productId === 5
+      ? new Promise((resolve) => (accept = resolve))
+      : Promise.resolve({ data: {} }),
+  );
+  return (answer) => accept(answer);
+}
+
 async function renderHistory(stored: Order[] = []) {
   const store = makeTestStore({
     registration: { ...registrationInitial, authToken: 'token-1', isVerified: true },
@@ -86,12 +97,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('OrderHistory', () => {
   it('repeats every line, reloads the basket once after the adds, then says so', async () => {
-    let acceptFirst: (value: unknown) => void = () => undefined;
-    answerWith([TWO_LINES], (body) =>
-      body.productId === 5
-        ? new Promise((resolve) => (acceptFirst = resolve))
-        : Promise.resolve({ data: {} }),
-    );
+    const acceptFirst = holdFirstLine();
     await renderHistory();
     expect(screen.getByText('900 ₽')).toBeTruthy();
     fireEvent.press(screen.getByText('ПОВТОРИТЬ ЗАКАЗ'));
@@ -108,12 +114,7 @@ describe('OrderHistory', () => {
   });
 
   it('a second press while the repeat runs adds nothing more and the button shows its loader', async () => {
-    let acceptFirst: (value: unknown) => void = () => undefined;
-    answerWith([TWO_LINES], (body) =>
-      body.productId === 5
-        ? new Promise((resolve) => (acceptFirst = resolve))
-        : Promise.resolve({ data: {} }),
-    );
+    const acceptFirst = holdFirstLine();
     await renderHistory();
     await act(async () => fireEvent.press(screen.getByText('ПОВТОРИТЬ ЗАКАЗ')));
     expect(screen.queryByText('ПОВТОРИТЬ ЗАКАЗ')).toBeNull();
