@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { ScenarioTools } from '../harness';
+import { signIn } from './signIn';
 
 /** The page's device id, which is the basket's session id on the stand-in. */
 export async function deviceIdOf(page: Page): Promise<string> {
@@ -77,4 +78,40 @@ export async function dismissPromoPopup(page: Page): Promise<void> {
   if ((await page.getByTestId('promoSheet').count()) === 0) return;
   await page.getByTestId('promoSheetBackdrop').click({ position: { x: 195, y: 80 } });
   await page.getByTestId('promoSheet').waitFor({ state: 'detached' });
+}
+
+interface BasketAnswer {
+  products: { product_id: number; count: number; specialModifierId: string }[];
+}
+
+/** The server basket of the page's session as [product id, count, modifier id] rows, by product id. */
+export async function basketLines(t: ScenarioTools): Promise<(string | number)[][]> {
+  const answer = await t.signedFetch('cart/getFoodList/', {
+    method: 'GET',
+    sessionId: await deviceIdOf(t.page),
+  });
+  // Adds that go out together may land in any order.
+  return (answer.body as BasketAnswer).products
+    .map(({ product_id, count, specialModifierId }) => [product_id, count, specialModifierId])
+    .sort((a, b) => Number(a[0]) - Number(b[0]));
+}
+
+/**
+ * Signs in a customer given the stand-in's two past orders and gives the delivered one's rating prompt a top rating;
+ * ends on the open order history and resolves with the orders' ids, the delivered one first.
+ */
+export async function openHistoryWithPastOrders(
+  t: ScenarioTools,
+  phone: string,
+): Promise<number[]> {
+  const { page } = t;
+  const ids = await seedPastOrders(t, phone);
+  await signIn(page, phone);
+  await page.getByTestId('star-10').click();
+  await page.getByText('Отправить', { exact: true }).click();
+  await page.getByTestId('homeScreen').waitFor();
+  await openProfile(page);
+  await page.getByTestId('tile-orders').click();
+  await page.getByText(`Заказ N ${ids[1]}`).waitFor();
+  return ids;
 }

@@ -3,15 +3,14 @@ import assert from 'node:assert/strict';
 import type { ScenarioTools } from '../harness';
 import {
   alertDialog,
+  basketLines,
   closeAlert,
-  deviceIdOf,
   dismissPromoPopup,
   noAlertWithin,
+  openHistoryWithPastOrders,
   openProfile,
-  seedPastOrders,
 } from '../helpers/account';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
-import { signIn } from '../helpers/signIn';
 
 export const name =
   'orders: the history repeats a past order into the basket, and a failed add is told as a failure';
@@ -19,36 +18,11 @@ export const timeoutMs = 120_000;
 
 const PHONE = '9161110002';
 
-interface BasketAnswer {
-  products: { product_id: number; count: number; specialModifierId: string }[];
-}
-
-async function basketLines(t: ScenarioTools) {
-  const answer = await t.signedFetch('cart/getFoodList/', {
-    method: 'GET',
-    sessionId: await deviceIdOf(t.page),
-  });
-  // The adds go out together, so the lines may come in any order.
-  return (answer.body as BasketAnswer).products
-    .map(({ product_id, count, specialModifierId }) => [product_id, count, specialModifierId])
-    .sort((a, b) => Number(a[0]) - Number(b[0]));
-}
-
 export async function run(t: ScenarioTools): Promise<void> {
   const { page } = t;
   await page.goto(t.baseUrl);
   await chooseCityIfAsked(page);
-  const [deliveredId, closedId] = await seedPastOrders(t, PHONE);
-  await signIn(page, PHONE);
-
-  // The delivered order asks for its rating first; a top rating sends it off.
-  await page.getByTestId('star-10').click();
-  await page.getByText('Отправить', { exact: true }).click();
-  await page.getByTestId('homeScreen').waitFor();
-
-  await openProfile(page);
-  await page.getByTestId('tile-orders').click();
-  await page.getByText(`Заказ N ${closedId}`).waitFor();
+  const [deliveredId, closedId] = await openHistoryWithPastOrders(t, PHONE);
   await page.waitForTimeout(400);
   await t.screenshot('order-history');
 

@@ -27,11 +27,13 @@ const ONE_OFF_RESULTS: Partial<Record<SliceKey, readonly string[]>> = {
 
 /**
  * Never written to the storage: the token lives in the secure layer, the QR text is a bearer secret as good as the
- * loyalty card (the profile asks for it again on focus), request ids only mean something in this run.
+ * loyalty card (the profile asks for it again on focus); request ids, a repeat under way and an open review screen
+ * only mean something in this run.
  */
 const NEVER_SAVED: Partial<Record<SliceKey, readonly string[]>> = {
   registration: ['authToken'],
   qrCode: ['qrCode'],
+  orderHistory: ['repeatingOrderId', 'reviewOpen'],
 };
 const NEVER_SAVED_ANYWHERE = ['latestRequestIds'];
 

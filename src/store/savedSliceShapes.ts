@@ -59,7 +59,7 @@ export const SAVED_SLICE_SHAPES: Readonly<Record<SliceKey, SavedSliceShape>> = {
   cities: { nullable: { cityInfo } },
   home: { entries: { products: menuCategory, allProducts: menuCategory } },
   myAddresses: {},
-  orderHistory: {},
+  orderHistory: { nullable: { repeatingOrderId: number } },
   product: { nullable: { productInfo: record, comboProducts: listOfRecords } },
   promoCodes: { nullable: { promoCode: record, promoCodeUsedData: text } },
   qrCode: {},

@@ -55,6 +55,9 @@ export const orderHistory = (state: RootState) => state.orderHistory.history;
 export const activeOrders = (state: RootState) => state.orderHistory.activeOrders;
 export const orderCommentDone = (state: RootState) => state.orderHistory.commentDone;
 export const orderHistoryLoading = (state: RootState) => state.orderHistory.isLoading;
+export const orderHistoryError = (state: RootState) => state.orderHistory.isError;
+export const repeatingOrderId = (state: RootState) => state.orderHistory.repeatingOrderId;
+export const orderReviewOpen = (state: RootState) => state.orderHistory.reviewOpen;
 
 // product
 export const productInfo = (state: RootState) => state.product.productInfo;
@@ -67,6 +70,7 @@ export const isAddToCardError = (state: RootState) => state.product.isAddToCardE
 // promoCodes
 export const promoCodes = (state: RootState) => state.promoCodes.allPromoCodes;
 export const promoCodeById = (state: RootState) => state.promoCodes.promoCode;
+export const promoCodeByIdIsLoading = (state: RootState) => state.promoCodes.isDetailLoading;
 export const isPromoCodeUsed = (state: RootState) => state.promoCodes.promoCodeUsed;
 export const promoCodesIsLoading = (state: RootState) => state.promoCodes.isLoading;
 export const promoCodesIsError = (state: RootState) => state.promoCodes.isError;

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme';
@@ -8,6 +15,8 @@ import { styleSheetFactory } from './styles';
 export interface MainButtonProps {
   title: string;
   isDisabled?: boolean;
+  /** The request the button started runs: a spinner stands in for the label and presses are ignored. */
+  isLoading?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -17,12 +26,14 @@ export interface MainButtonProps {
 export const MainButton = memo(function MainButton({
   title,
   isDisabled = false,
+  isLoading = false,
   onPress,
   style,
   textStyle,
 }: MainButtonProps) {
   const theme = useAppTheme();
   const styles = styleSheetFactory(theme);
+  const labelStyle = [styles.text, textStyle];
   return (
     <View testID="mainButton">
       <Button
@@ -30,12 +41,20 @@ export const MainButton = memo(function MainButton({
         buttonColor={theme.colors.primary}
         style={[style, isDisabled && styles.disabled]}
         onPress={() => {
-          if (!isDisabled) onPress();
+          if (!isDisabled && !isLoading) onPress();
         }}
       >
-        <Text variant="bodyMedium" style={[styles.text, textStyle]}>
-          {title}
-        </Text>
+        {isLoading ? (
+          <ActivityIndicator
+            size="small"
+            color={StyleSheet.flatten(labelStyle).color}
+            testID="mainButtonLoader"
+          />
+        ) : (
+          <Text variant="bodyMedium" style={labelStyle}>
+            {title}
+          </Text>
+        )}
       </Button>
     </View>
   );

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { FlatList, Image, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { OrderProduct } from '../../store/slices/orderHistory';
@@ -27,6 +34,8 @@ export interface OrderHistoryItemProps<Id> {
   number?: OrderNumber;
   onPress: (id: Id, orderNumber: OrderNumber | undefined) => void;
   repeatOrder: (id: Id) => void;
+  /** This order's repeat runs: a spinner stands in for the repeat caption and its presses are ignored. */
+  busy?: boolean;
 }
 
 /** The ticket-like card of one past order with its products, its sum and the repeat button. */
@@ -40,6 +49,7 @@ function OrderCard<Id>({
   iikoResponse,
   onPress,
   repeatOrder,
+  busy = false,
 }: OrderHistoryItemProps<Id>) {
   const styles = styleSheetFactory(useAppTheme());
   const dateText = useDateTimeFormat(date);
@@ -76,10 +86,24 @@ function OrderCard<Id>({
         <Text variant="labelSmall">{roublesText(orderSum({ total: price, discount }))}</Text>
       </View>
       <TicketRule />
-      <Button mode="text" labelStyle={styles.repeatLabel} onPress={() => repeatOrder(id)}>
-        <Text variant="labelSmall" style={styles.repeatLabel}>
-          ПОВТОРИТЬ ЗАКАЗ
-        </Text>
+      <Button
+        mode="text"
+        labelStyle={styles.repeatLabel}
+        onPress={() => {
+          if (!busy) repeatOrder(id);
+        }}
+      >
+        {busy ? (
+          <ActivityIndicator
+            size="small"
+            color={StyleSheet.flatten(styles.repeatLabel).color}
+            testID="repeatLoader"
+          />
+        ) : (
+          <Text variant="labelSmall" style={styles.repeatLabel}>
+            ПОВТОРИТЬ ЗАКАЗ
+          </Text>
+        )}
       </Button>
     </TouchableOpacity>
   );

@@ -22,6 +22,19 @@ describe('MainButton', () => {
     expect(screen.getByText('Сохранить')).toHaveStyle({ color: theme.colors.white, fontSize: 15 });
   });
 
+  it('while loading shows a spinner in place of the label and ignores presses', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderKit(<MainButton title="Сохранить" isLoading onPress={onPress} />);
+    expect(screen.queryByText('Сохранить')).toBeNull();
+    fireEvent.press(screen.getByTestId('mainButtonLoader'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<MainButton title="Сохранить" onPress={onPress} />);
+    expect(screen.queryByTestId('mainButtonLoader')).toBeNull();
+    fireEvent.press(screen.getByText('Сохранить'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('carries its test id and lets the grey of the disabled state win over the caller', () => {
     renderKit(
       <MainButton title="Ок" isDisabled onPress={jest.fn()} style={{ backgroundColor: 'blue' }} />,

@@ -116,6 +116,14 @@ describe('OrderHistoryItem', () => {
     expect(repeatOrder).toHaveBeenCalledWith(501);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it('while its repeat runs shows a spinner in place of the caption and ignores presses', () => {
+    const { onPress, repeatOrder } = card({ busy: true });
+    expect(screen.queryByText('ПОВТОРИТЬ ЗАКАЗ')).toBeNull();
+    fireEvent.press(screen.getByTestId('repeatLoader'));
+    expect(repeatOrder).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('ComboItem', () => {

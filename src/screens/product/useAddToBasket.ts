@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../services/alert';
 import { reportEvent } from '../../services/analytics';
 import { useAppDispatch } from '../../store/hooks';
-import { addAllToBasketThenReload } from '../../store/product/addToBasket';
+import { startBasketAdds } from '../../store/product/addToBasket';
 import type { AddProductRequest } from '../../store/slices/product';
 import type { AnalyticsEvent } from '../analyticsEvents';
 
@@ -12,8 +12,8 @@ export const LEAVE_DELAY_MS = 600;
 
 export interface AddToBasketOptions {
   /**
-   * Called once LEAVE_DELAY_MS have passed since the press and the server has accepted the add.
-   * A sender without it (a basket suggestion tile) stays where it is.
+   * Called once LEAVE_DELAY_MS have passed since the press and the server has accepted the add; the basket reload
+   * that follows the add is not waited for. A sender without it (a basket suggestion tile) stays where it is.
    */
   leave?: () => void;
 }
@@ -35,8 +35,8 @@ export function showRequestFailed(): void {
 
 /**
  * The one way every sender puts products into the server basket: the add, then the basket reload once the add has
- * settled, the sender's analytics event, and the way out. A press while an add of the same sender runs sends nothing;
- * a refused add keeps the sender open and tells the customer.
+ * settled, the sender's analytics event, and the way out as soon as the add is accepted (the reload runs on). A press
+ * while an add of the same sender runs sends nothing; a refused add keeps the sender open and tells the customer.
  */
 export function useAddToBasket({ leave }: AddToBasketOptions = {}): BasketAdding {
   const dispatch = useAppDispatch();
@@ -64,7 +64,7 @@ export function useAddToBasket({ leave }: AddToBasketOptions = {}): BasketAdding
       running.current = true;
       setIsAdding(true);
 
-      const accepted = dispatch(addAllToBasketThenReload(requests));
+      const { added } = dispatch(startBasketAdds(requests));
       if (event) reportEvent(event.name, event.attributes);
       const delayPassed = new Promise<void>((resolve) => {
         leaveTimer.current = setTimeout(resolve, LEAVE_DELAY_MS);
@@ -75,7 +75,7 @@ export function useAddToBasket({ leave }: AddToBasketOptions = {}): BasketAdding
         if (mounted.current) setIsAdding(false);
       };
 
-      void accepted.then(async (ok) => {
+      void added.then(async (ok) => {
         if (!ok) {
           clearTimeout(leaveTimer.current);
           stopRunning();

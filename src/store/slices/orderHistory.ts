@@ -9,6 +9,8 @@ import {
   type OrderReviewRequest,
   type OrderStatus,
 } from '../../api/orders';
+import { repeatOrderLineRequest } from '../product/addProductRequests';
+import { addAllToBasketThenReload } from '../product/addToBasket';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
 import { parseServerDate } from '../serverDate';
 import { numberOfNumericText } from '../serverNumber';
@@ -24,12 +26,18 @@ export interface OrderHistoryState extends RequestFlags {
   activeOrders: Order[];
   /** The last rating was accepted (one-shot, cleared by `resetCommentDone`). */
   commentDone: boolean;
+  /** The order whose repeat runs, from the press until the basket is reloaded; null while none runs. */
+  repeatingOrderId: Order['id'] | null;
+  /** A review screen is open: the active-order cards open one review at a time. */
+  reviewOpen: boolean;
 }
 
 export const initialState: OrderHistoryState = {
   history: [],
   activeOrders: [],
   commentDone: false,
+  repeatingOrderId: null,
+  reviewOpen: false,
   isLoading: false,
   isError: false,
 };
@@ -90,6 +98,20 @@ export const postOrderReview = createAsyncThunk('order/setReview', (body: OrderR
   fetchOrderReview(body),
 );
 
+/**
+ * Puts every line of a past order into the basket again and resolves, once the basket is reloaded, with whether all
+ * of them were added. One repeat at a time, whichever screen asks: a repeat asked for while one runs sends nothing.
+ */
+export const repeatOrder = createAsyncThunk(
+  'order/repeat',
+  (order: Order, { dispatch }) =>
+    dispatch(addAllToBasketThenReload(order.products.map(repeatOrderLineRequest))),
+  {
+    condition: (_order, { getState }) =>
+      (getState() as { orderHistory: OrderHistoryState }).orderHistory.repeatingOrderId === null,
+  },
+);
+
 const orderHistorySlice = createSlice({
   name: 'orderHistory',
   initialState,
@@ -97,10 +119,18 @@ const orderHistorySlice = createSlice({
     resetCommentDone(state) {
       state.commentDone = false;
     },
+    reviewOpened(state) {
+      state.reviewOpen = true;
+    },
+    reviewClosed(state) {
+      state.reviewOpen = false;
+    },
     reset: () => initialState,
   },
   extraReducers: (builder) => {
+    // The error flag tells of the latest load only: the history screen shows a failure only while it stands.
     addRequestCases(builder, getOrderHistory, {
+      clearErrorOnPending: true,
       fulfilled: (state, orders) => {
         const history = orders
           .filter((order) => typeof order === 'object' && order !== null)
@@ -110,8 +140,26 @@ const orderHistorySlice = createSlice({
       },
     });
     addRequestCases(builder, postOrderReview, {
-      fulfilled: (state, answer) => {
-        if (serverRefusal(answer) === null) state.commentDone = true;
+      fulfilled: (state, answer, request) => {
+        if (serverRefusal(answer) !== null) return;
+        state.commentDone = true;
+        // The rated order asks for no further review, even before the next history load says so.
+        state.activeOrders = state.activeOrders.filter(
+          (order) => String(order.id) !== request.order_id,
+        );
+      },
+    });
+    addRequestCases(builder, repeatOrder, {
+      loadingFlag: null,
+      errorFlag: null,
+      pending: (state, order) => {
+        state.repeatingOrderId = order.id;
+      },
+      fulfilled: (state) => {
+        state.repeatingOrderId = null;
+      },
+      rejected: (state) => {
+        state.repeatingOrderId = null;
       },
     });
     // The next customer on the device must not see these orders.
@@ -119,6 +167,6 @@ const orderHistorySlice = createSlice({
   },
 });
 
-export const { resetCommentDone, reset } = orderHistorySlice.actions;
+export const { resetCommentDone, reviewOpened, reviewClosed, reset } = orderHistorySlice.actions;
 
 export default orderHistorySlice.reducer;

@@ -12,17 +12,19 @@ import {
   type PromoActionDetails,
   type PromoCodeUsageAnswer,
 } from '../../api/promotions';
-import { addRequestCases, type RequestFlags } from '../requestLifecycle';
+import { addRequestCases, type LatestRequests, type RequestFlags } from '../requestLifecycle';
 import { serverRefusal } from '../serverRefusal';
 import { resetUserData } from './registration';
 
 export type { ActionId, GiftedPromoCode, PromoAction, PromoActionDetails, PromoCodeUsageAnswer };
 
-export interface PromoCodesState extends RequestFlags {
+export interface PromoCodesState extends RequestFlags, LatestRequests {
   /** The chain's current offers. */
   allPromoCodes: PromoAction[];
   /** The detail of the offer last opened. */
   promoCode: PromoActionDetails | null;
+  /** The detail of the offer last opened is on its way; an answer for an offer opened before it is dropped. */
+  isDetailLoading: boolean;
   /** The customer's personal promo codes, highest `id` first. */
   userPromoCodes: GiftedPromoCode[];
   /** A promo code is applied to the server basket. */
@@ -39,6 +41,7 @@ export interface PromoCodesState extends RequestFlags {
 export const initialState: PromoCodesState = {
   allPromoCodes: [],
   promoCode: null,
+  isDetailLoading: false,
   userPromoCodes: [],
   promoCodeUsed: false,
   promoCodeUsedData: null,
@@ -122,6 +125,8 @@ const promoCodesSlice = createSlice({
       },
     });
     addRequestCases(builder, getPromoCodeById, {
+      loadingFlag: 'isDetailLoading',
+      latestOnly: true,
       fulfilled: (state, answer) => {
         state.promoCode =
           typeof answer === 'object' && answer !== null

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MainButton } from '../../../components';
+import { Loader, MainButton } from '../../../components';
 import { type RootScreenProps, useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { promoCodeById } from '../../../store/selectors';
+import { promoCodeById, promoCodeByIdIsLoading } from '../../../store/selectors';
 import {
   applyPromoCode,
   clearPromoCodeDetail,
@@ -23,6 +23,7 @@ export function PromoCode({ route }: RootScreenProps<'PromoCode'>) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const detail = useAppSelector(promoCodeById);
+  const isLoading = useAppSelector(promoCodeByIdIsLoading);
   const { id } = route.params;
   const mounted = useRef(true);
   const applying = useRef(false);
@@ -53,6 +54,9 @@ export function PromoCode({ route }: RootScreenProps<'PromoCode'>) {
         applying.current = false;
       });
   };
+
+  // Until this offer's own answer arrives: the detail shown and applied is always the open offer's.
+  if (isLoading) return <Loader />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="promoCodeScreen">

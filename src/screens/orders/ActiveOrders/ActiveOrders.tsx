@@ -8,7 +8,7 @@ import { PizzaOk } from '../../../components/icons/PizzaOk';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useAppNavigation } from '../../../navigation/navigationRules';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { activeOrders, authToken } from '../../../store/selectors';
+import { activeOrders, authToken, orderReviewOpen } from '../../../store/selectors';
 import { getOrderHistory, type Order } from '../../../store/slices/orderHistory';
 import { useAppTheme } from '../../../theme';
 import {
@@ -47,18 +47,21 @@ export function ActiveOrders() {
   const navigation = useAppNavigation();
   const orders = useAppSelector(activeOrders);
   const token = useAppSelector(authToken);
+  const reviewOpen = useAppSelector(orderReviewOpen);
   const isFocused = useIsFocused();
 
   useEffect(() => {
     if (isFocused && token !== null) dispatch(getOrderHistory({ authToken: token }));
   }, [isFocused, token, dispatch]);
 
-  // Every new list asks again, whichever screen loaded it: an order stays until the server has its rating.
-  const askForReviews = useEffectEvent((list: readonly Order[]) => {
-    for (const orderId of ordersToReview(list))
-      navigation.navigate(RouteNames.OrderReview, { orderId });
+  // Every new list asks again, whichever screen loaded it: an order stays until the server has its rating. One review
+  // at a time: the next order waiting is asked for once the open review has closed.
+  const askForReview = useEffectEvent((list: readonly Order[]) => {
+    if (reviewOpen) return;
+    const [orderId] = ordersToReview(list);
+    if (orderId !== undefined) navigation.navigate(RouteNames.OrderReview, { orderId });
   });
-  useEffect(() => askForReviews(orders), [orders]);
+  useEffect(() => askForReview(orders), [orders, reviewOpen]);
 
   const goToOrderPage = (order: Order) => {
     const iikoId = orderNumberOf(order.iiko_response);

@@ -23,7 +23,7 @@ export function OrderDetails({ route }: RootScreenProps<'OrderDetails'>) {
   const history = useAppSelector(orderHistory);
   const addresses = useAppSelector(myAddresses);
   const cities = useAppSelector(selectAllCities);
-  const repeat = useRepeatOrder();
+  const { repeat, repeatingOrderId } = useRepeatOrder();
   const isFocused = useIsFocused();
   const { id } = route.params;
 
@@ -97,7 +97,12 @@ export function OrderDetails({ route }: RootScreenProps<'OrderDetails'>) {
           </View>
         </View>
       </ScrollView>
-      <MainButton title="ПОВТОРИТЬ ЗАКАЗ" onPress={() => repeat(order)} style={styles.button} />
+      <MainButton
+        title="ПОВТОРИТЬ ЗАКАЗ"
+        isLoading={order !== undefined && order.id === repeatingOrderId}
+        onPress={() => repeat(order)}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -1,11 +1,16 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Loader, MainButton, OrderHistoryItem } from '../../../components';
 import { RouteNames, useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { authToken, orderHistory, orderHistoryLoading } from '../../../store/selectors';
+import {
+  authToken,
+  orderHistory,
+  orderHistoryError,
+  orderHistoryLoading,
+} from '../../../store/selectors';
 import { getOrderHistory, type Order } from '../../../store/slices/orderHistory';
 import { useAppTheme } from '../../../theme';
 import { useRepeatOrder } from '../repeatOrder';
@@ -18,12 +23,15 @@ export function OrderHistory() {
   const navigation = useAppNavigation();
   const token = useAppSelector(authToken);
   const isLoading = useAppSelector(orderHistoryLoading);
+  const isError = useAppSelector(orderHistoryError);
   const history = useAppSelector(orderHistory);
-  const repeat = useRepeatOrder();
+  const { repeat, repeatingOrderId } = useRepeatOrder();
 
-  useEffect(() => {
+  const loadHistory = useCallback(() => {
     if (token !== null) dispatch(getOrderHistory({ authToken: token }));
   }, [token, dispatch]);
+
+  useEffect(loadHistory, [loadHistory]);
 
   const openOrder = (id: Order['id'], iikoId: string | number | undefined) =>
     navigation.navigate(RouteNames.OrderDetails, iikoId === undefined ? { id } : { id, iikoId });
@@ -32,7 +40,20 @@ export function OrderHistory() {
 
   if (isLoading) return <Loader />;
 
-  if (!Array.isArray(history) || history.length === 0) {
+  const hasOrders = Array.isArray(history) && history.length > 0;
+  // Orders already loaded stay shown after a failed reload; with none, the failure must not read as "no orders".
+  if (!hasOrders && isError) {
+    return (
+      <View style={styles.empty}>
+        <Text variant="bodySmall" style={styles.emptyLine}>
+          Не удалось загрузить заказы
+        </Text>
+        <MainButton title="Повторить" onPress={loadHistory} style={styles.emptyButton} />
+      </View>
+    );
+  }
+
+  if (!hasOrders) {
     return (
       <View style={styles.empty}>
         <Text variant="headlineMedium">Ой, пусто!</Text>
@@ -54,6 +75,7 @@ export function OrderHistory() {
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
       data={history}
+      extraData={repeatingOrderId}
       keyExtractor={(order) => String(order.id)}
       renderItem={({ item }) => (
         <OrderHistoryItem
@@ -67,6 +89,7 @@ export function OrderHistory() {
           products={item.products}
           onPress={openOrder}
           repeatOrder={repeatOrder}
+          busy={item.id === repeatingOrderId}
         />
       )}
     />

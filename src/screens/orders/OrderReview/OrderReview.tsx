@@ -7,10 +7,13 @@ import { RouteNames, useAppNavigation, type RootScreenProps } from '../../../nav
 import { showAlert } from '../../../services/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authToken, orderCommentDone } from '../../../store/selectors';
+import { serverRefusal } from '../../../store/serverRefusal';
 import {
   getOrderHistory,
   postOrderReview,
   resetCommentDone,
+  reviewClosed,
+  reviewOpened,
 } from '../../../store/slices/orderHistory';
 import { useAppTheme } from '../../../theme';
 import {
@@ -37,15 +40,24 @@ export function OrderReview({ route }: RootScreenProps<'OrderReview'>) {
   const navigation = useAppNavigation();
   const token = useAppSelector(authToken);
   const commentDone = useAppSelector(orderCommentDone);
-  const { orderId } = route.params;
+  // The order the screen was opened for: a later navigation to the route may change the params, not the order rated.
+  const [orderId] = useState(route.params.orderId);
 
   const [form, setForm] = useState<ReviewForm>({ rating: 0, reason: null, comment: '' });
   const [reasonError, setReasonError] = useState(false);
-  // One rating request at a time: a second press would rate the order twice.
+  // One rating request at a time, and none once one was accepted: a second press would rate the order twice.
   const sending = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  // The active-order cards open the next review only once this one has closed.
+  useEffect(() => {
+    dispatch(reviewOpened());
+    return () => {
+      dispatch(reviewClosed());
+    };
+  }, [dispatch]);
 
   useEffect(() => {
     if (!commentDone) return;
@@ -78,8 +90,9 @@ export function OrderReview({ route }: RootScreenProps<'OrderReview'>) {
     setReasonError(false);
     if (sending.current) return;
     sending.current = true;
-    void dispatch(postOrderReview(reviewRequestOf(form, orderId))).finally(() => {
-      sending.current = false;
+    void dispatch(postOrderReview(reviewRequestOf(form, orderId))).then((outcome) => {
+      sending.current =
+        postOrderReview.fulfilled.match(outcome) && serverRefusal(outcome.payload) === null;
     });
   };
 

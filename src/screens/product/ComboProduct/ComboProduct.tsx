@@ -84,7 +84,7 @@ function ComboCard({ product, dishes, styles }: ComboCardProps) {
   const slots = useAppSelector(comboProps);
   const isVerified = useAppSelector(selectIsUserVerified);
   const { phone } = useAppSelector(selectUserData);
-  const { addToBasket } = useAddToBasket({ leave: navigation.goBack });
+  const { addToBasket, isAdding } = useAddToBasket({ leave: navigation.goBack });
   const settings = product.comboSettings;
 
   useEffect(() => {
@@ -133,7 +133,11 @@ function ComboCard({ product, dishes, styles }: ComboCardProps) {
       </ScrollView>
       <View style={styles.bottomBar}>
         <Text style={styles.note}>Промокоды и бонусы не работают с комбо</Text>
-        <MainButton title={`Добавить в корзину за ${total} ₽`} onPress={addCombo} />
+        <MainButton
+          title={`Добавить в корзину за ${total} ₽`}
+          isLoading={isAdding}
+          onPress={addCombo}
+        />
       </View>
     </>
   );

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Animated, Easing, Text, useWindowDimensions, View } from 'react-native';
 
 import { Loader, MainButton } from '../../../components';
@@ -52,16 +52,23 @@ export function HalvesProductCart({ route }: RootScreenProps<'HalvesProductCart'
   const right = lookedUp.right ?? found.right;
   if (left !== found.left || right !== found.right) setFound({ left, right });
 
-  const { addToBasket } = useAddToBasket({ leave: () => navigation.navigate(RouteNames.Home) });
+  const { addToBasket, isAdding } = useAddToBasket({
+    leave: () => navigation.navigate(RouteNames.Home),
+  });
   const [flight] = useState(() => ({
     down: new Animated.Value(0),
     across: new Animated.Value(0),
     scale: new Animated.Value(1),
   }));
 
-  if (isLoading) return <Loader />;
-
-  const fly = () => {
+  // The picture flies off while the add runs and is back in place once the add has failed, for another try.
+  const followAdding = useEffectEvent((adding: boolean) => {
+    if (!adding) {
+      flight.down.setValue(0);
+      flight.across.setValue(0);
+      flight.scale.setValue(1);
+      return;
+    }
     const linear = (value: Animated.Value, toValue: number, duration: number) =>
       Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
     Animated.parallel([
@@ -69,7 +76,10 @@ export function HalvesProductCart({ route }: RootScreenProps<'HalvesProductCart'
       linear(flight.across, width / 2, FLIGHT_MS),
       linear(flight.scale, 0.2, SHRINK_MS),
     ]).start();
-  };
+  });
+  useEffect(() => followAdding(isAdding), [isAdding]);
+
+  if (isLoading) return <Loader />;
 
   const add = () => {
     if (!left || !right) return;
@@ -80,13 +90,13 @@ export function HalvesProductCart({ route }: RootScreenProps<'HalvesProductCart'
       { modifierId: String(request.modifierId), productId: id },
     );
     addToBasket(request, event);
-    fly();
   };
 
   return (
     <View style={styles.screen} testID="halvesCart">
       <View style={styles.pictureArea}>
         <Animated.View
+          testID="halvesFlight"
           style={{
             transform: [
               { translateY: flight.down },
@@ -118,6 +128,7 @@ export function HalvesProductCart({ route }: RootScreenProps<'HalvesProductCart'
         <MainButton
           title={`Добавить в корзину за ${finalPrice} ₽`}
           isDisabled={!left || !right}
+          isLoading={isAdding}
           onPress={add}
         />
       </View>

@@ -100,6 +100,24 @@ describe('adding to the basket', () => {
     expect(leave).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves once the add is accepted while the basket reload still runs', async () => {
+    const leave = jest.fn();
+    const { result } = renderAdding(leave);
+    const add = holdNextAnswer(post);
+    const reload = holdNextAnswer(get);
+    act(() => result.current.addToBasket(request, event));
+    await wait(LEAVE_DELAY_MS);
+    expect(reloads()).toBe(0);
+
+    add.release({ result: 'success' });
+    await flush();
+    expect(reloads()).toBe(1);
+    expect(leave).toHaveBeenCalledTimes(1);
+    reload.release({ products: [], sum: 0 });
+    await flush();
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
   it('stays and tells the customer when the add fails, and a new press adds again', async () => {
     const leave = jest.fn();
     const { result } = renderAdding(leave);

@@ -1,5 +1,5 @@
 import { holdNextAnswer, makeCatalogStore, mockedClient, settle } from '../../testing/catalogStore';
-import { addAllToBasketThenReload, addToBasketThenReload } from '../addToBasket';
+import { addAllToBasketThenReload, addToBasketThenReload, startBasketAdds } from '../addToBasket';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 
@@ -55,5 +55,26 @@ describe('adding then reloading the basket', () => {
     first.fail();
     await done;
     expect(reloads()).toBe(1);
+  });
+
+  it('tells the adds apart from the reload: a sender knows the outcome before the reload is answered', async () => {
+    const store = makeCatalogStore();
+    const reload = holdNextAnswer(get);
+    post.mockResolvedValueOnce({ data: {} }).mockRejectedValueOnce(new Error('Network Error'));
+    const { added, reloaded } = store.dispatch(
+      startBasketAdds([
+        { count: 1, productId: 401 },
+        { count: 1, productId: 402 },
+      ]),
+    );
+    let reloadSettled = false;
+    void reloaded.then(() => (reloadSettled = true));
+
+    await expect(added).resolves.toBe(false);
+    await settle();
+    expect(reloads()).toBe(1);
+    expect(reloadSettled).toBe(false);
+    reload.release(basket);
+    await expect(reloaded).resolves.toBe(false);
   });
 });

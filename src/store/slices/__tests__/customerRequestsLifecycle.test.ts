@@ -71,6 +71,8 @@ interface Row {
   stored: unknown;
   /** `isError` unless the slice names this request's flag otherwise. */
   errorFlag?: string;
+  /** `isLoading` unless the slice names this request's flag otherwise. */
+  loadingFlag?: string;
   /** Puts the slice where the request can change something. */
   before?: (store: RootTestStore) => Promise<unknown>;
 }
@@ -165,6 +167,7 @@ const rows: Row[] = [
     answer: details,
     field: 'promoCode',
     stored: details,
+    loadingFlag: 'isDetailLoading',
   },
   {
     request: 'getUserPromoCodes',
@@ -223,22 +226,27 @@ beforeEach(() => {
   store = makeRootStore();
 });
 
-describe.each(rows.map((row) => ({ errorFlag: 'isError', ...row })))('$request', (row) => {
-  it('raises isLoading while running, then sends its request and stores the answer', async () => {
+const withFlags = (row: Row) => ({ errorFlag: 'isError', loadingFlag: 'isLoading', ...row });
+
+describe.each(rows.map(withFlags))('$request', (row) => {
+  it('raises its loading flag while running, then sends its request and stores the answer', async () => {
     await row.before?.(store);
     const held = heldAnswer(row.method);
     const running = row.send(store);
-    expect(sliceOf(store, row.slice).isLoading).toBe(true);
+    expect(sliceOf(store, row.slice)[row.loadingFlag]).toBe(true);
 
     held.release(row.answer);
     await running;
 
     expect(clientMock(row.method)).toHaveBeenLastCalledWith(...row.call);
-    expect(sliceOf(store, row.slice)).toMatchObject({ isLoading: false, [row.errorFlag]: false });
+    expect(sliceOf(store, row.slice)).toMatchObject({
+      [row.loadingFlag]: false,
+      [row.errorFlag]: false,
+    });
     expect(sliceOf(store, row.slice)[row.field]).toEqual(row.stored);
   });
 
-  it('on failure clears isLoading, raises its error flag and keeps what was stored', async () => {
+  it('on failure clears its loading flag, raises its error flag and keeps what was stored', async () => {
     await row.before?.(store);
     answerOnce(row.method, row.answer);
     await row.send(store);
@@ -247,7 +255,10 @@ describe.each(rows.map((row) => ({ errorFlag: 'isError', ...row })))('$request',
     failOnce(row.method);
     await row.send(store);
 
-    expect(sliceOf(store, row.slice)).toMatchObject({ isLoading: false, [row.errorFlag]: true });
+    expect(sliceOf(store, row.slice)).toMatchObject({
+      [row.loadingFlag]: false,
+      [row.errorFlag]: true,
+    });
     expect(sliceOf(store, row.slice)[row.field]).toBe(kept);
   });
 });

@@ -1,10 +1,11 @@
 import type { Order } from '../../../api/orders';
-import { answerOnce, makeRootStore } from '../../testing/customerStore';
+import { answerOnce, clientMock, heldAnswer, makeRootStore } from '../../testing/customerStore';
 import reducer, {
   getOrderHistory,
   initialState,
   pickActiveOrders,
   postOrderReview,
+  repeatOrder,
   resetCommentDone,
 } from '../orderHistory';
 
@@ -88,6 +89,22 @@ describe('order history', () => {
     });
   });
 
+  it.each<[string, unknown, number[]]>([
+    ['accepted', { result: 'success' }, [3]],
+    ['refused', { error: 'Заказ уже оценён' }, [5, 3]],
+  ])('a %s rating leaves the active orders %p', async (_case, answer, left) => {
+    const store = makeRootStore();
+    const delivered = [
+      order(3, { statuses: ['Delivered'] }),
+      order(5, { statuses: ['Delivered'] }),
+    ];
+    answerOnce('post', { orders: delivered });
+    await store.dispatch(getOrderHistory({ authToken: 'token' }));
+    answerOnce('post', answer);
+    await store.dispatch(postOrderReview({ comment: '', order_id: '5', rating: 10 }));
+    expect(store.getState().orderHistory.activeOrders.map((entry) => entry.id)).toEqual(left);
+  });
+
   it('resetCommentDone consumes the accepted rating', () => {
     const done = reducer(
       initialState,
@@ -95,5 +112,42 @@ describe('order history', () => {
     );
     expect(done.commentDone).toBe(true);
     expect(reducer(done, resetCommentDone()).commentDone).toBe(false);
+  });
+});
+
+describe('repeat order', () => {
+  const pastOrder = order(7, {
+    products: [
+      { id: 5, count: 1, modifiers: 123 },
+      { id: 9, count: 2, modifiers: '', meta: { halfs: [11, 12] } },
+    ],
+  });
+  const adds = () => clientMock('post').mock.calls.filter(([path]) => path === 'cart/addProduct');
+
+  beforeEach(() => {
+    clientMock('post').mockReset();
+    clientMock('get')
+      .mockReset()
+      .mockResolvedValue({ data: { products: [], sum: 0 } });
+  });
+
+  it('runs one repeat at a time: a second one while the first runs sends nothing', async () => {
+    const store = makeRootStore();
+    const first = heldAnswer('post');
+    clientMock('post').mockResolvedValue({ data: {} });
+    const running = store.dispatch(repeatOrder(pastOrder));
+    expect(store.getState().orderHistory.repeatingOrderId).toBe(7);
+
+    const skipped = await store.dispatch(
+      repeatOrder(order(8, { products: [{ id: 1, count: 1 }] })),
+    );
+    expect(repeatOrder.fulfilled.match(skipped)).toBe(false);
+    expect(adds()).toHaveLength(2);
+
+    first.release({});
+    await expect(running).resolves.toMatchObject({ payload: true });
+    expect(store.getState().orderHistory.repeatingOrderId).toBeNull();
+    await store.dispatch(repeatOrder(pastOrder));
+    expect(adds()).toHaveLength(4);
   });
 });

@@ -1,6 +1,7 @@
 import {
   answerOnce,
   failOnce,
+  heldAnswer,
   makeRootStore,
   type RootTestStore,
 } from '../../testing/customerStore';
@@ -96,6 +97,31 @@ describe('promo code state', () => {
       promoCode: null,
       promoCodeUsed: true,
       promoCodeUsedData: 'PERVYI20',
+    });
+  });
+
+  it.each([
+    ['the older answer last', ['first', 'second'] as const],
+    ['the older answer first', ['second', 'first'] as const],
+  ])('of two offers opened in turn only the second one is kept, with %s', async (_case, order) => {
+    const answers = { first: heldAnswer('post'), second: heldAnswer('post') };
+    const detail = (text: string) => ({ image_375x831: '', descriptionPlain: text, promocode: [] });
+    const opened = {
+      first: store.dispatch(getPromoCodeById(1)),
+      second: store.dispatch(getPromoCodeById(2)),
+    };
+    answers[order[0]].release(detail(order[0]));
+    await opened[order[0]];
+    const olderFirst = order[0] === 'first';
+    expect(promo()).toMatchObject({
+      isDetailLoading: olderFirst,
+      promoCode: olderFirst ? null : { descriptionPlain: 'second' },
+    });
+    answers[order[1]].release(detail(order[1]));
+    await opened[order[1]];
+    expect(promo()).toMatchObject({
+      isDetailLoading: false,
+      promoCode: { descriptionPlain: 'second' },
     });
   });
 

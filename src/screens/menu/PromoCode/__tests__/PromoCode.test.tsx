@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../../services/alert';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
-import { mockedClient } from '../../../../store/testing/catalogStore';
+import { navigationAction, RouteNames } from '../../../../navigation';
+import { holdNextAnswer, mockedClient } from '../../../../store/testing/catalogStore';
 import { requestFailures } from '../../../../store/testing/requestFailures';
 import {
   makeTestStore,
@@ -61,6 +62,45 @@ describe('opening an offer', () => {
       promoCodeUsed: true,
       promoCodeUsedData: 'PERVYI20',
     });
+  });
+});
+
+describe('two offers opened in turn', () => {
+  const offer = (code: string) => ({ ...detailWith([code]), descriptionPlain: `Акция ${code}` });
+
+  it('shows and applies only its own detail when the answer for the earlier offer comes last', async () => {
+    answer([], () => Promise.resolve({ data: { result: 'success' } }));
+    const first = holdNextAnswer(post);
+    const { navigationRef } = await openOffer();
+    await act(async () => navigationRef.goBack());
+    const second = holdNextAnswer(post);
+    await act(async () =>
+      navigationRef.dispatch(navigationAction(RouteNames.PromoCode, { id: 3 })),
+    );
+    expect(post).toHaveBeenLastCalledWith('/getActionDetailsById', { actionId: 3 });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+
+    await act(async () => second.release(offer('VTOROI')));
+    await act(async () => first.release(offer('PERVYI')));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByText('Акция PERVYI')).toBeNull();
+    expect(screen.getByText('Акция VTOROI')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Применить промокод в корзине')));
+    expect(applies()).toEqual([['/cart/acceptPromoCode/', { promoCode: 'VTOROI' }]]);
+  });
+
+  it('keeps its loader while only an earlier offer has been answered', async () => {
+    answer([], () => Promise.resolve({ data: {} }));
+    const first = holdNextAnswer(post);
+    const { navigationRef } = await openOffer();
+    await act(async () => navigationRef.goBack());
+    holdNextAnswer(post);
+    await act(async () =>
+      navigationRef.dispatch(navigationAction(RouteNames.PromoCode, { id: 3 })),
+    );
+    await act(async () => first.release(offer('PERVYI')));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Акция PERVYI')).toBeNull();
   });
 });
 

@@ -1,7 +1,11 @@
 /**
  * @jest-environment ./src/components/testing/moscowTimeEnvironment.js
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { apiClient } from '../../../../api/client';
 import type { RootState } from '../../../../store/rootReducer';
@@ -16,6 +20,7 @@ import {
   renderSettled,
   screenWithRoutes,
 } from '../../../../testing/renderWithProviders';
+import { LEAVE_AFTER_RATING_MS, OrderReview } from '../../OrderReview/OrderReview';
 import { ActiveOrders } from '../ActiveOrders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
@@ -66,5 +71,45 @@ describe('ActiveOrders', () => {
   it('sends nothing for a guest', async () => {
     await renderBlock([], null);
     expect(apiClient.post).not.toHaveBeenCalled();
+  });
+
+  it('opens one review at a time and the next one as soon as the rated one has closed', async () => {
+    const delivered = [43, 44].map((id) => order({ id, statuses: ['Delivered'] }));
+    const rated = new Set<string>();
+    const post = apiClient.post as jest.Mock;
+    post.mockImplementation((path: string, body: { order_id: string }) => {
+      if (path === 'cart/reaction') {
+        rated.add(body.order_id);
+        return Promise.resolve({ data: {} });
+      }
+      // The history reload after the rating is slow to answer; the server lists the latest order last.
+      if (rated.size > 0) return new Promise(() => undefined);
+      return Promise.resolve({ data: { orders: [...delivered].reverse() } });
+    });
+    const store = makeTestStore({
+      registration: { ...registrationInitial, authToken: 'token-1', isVerified: true },
+      orderHistory: { ...orderHistoryInitial, history: delivered, activeOrders: delivered },
+    } as Partial<RootState>);
+    const Stack = createStackNavigator();
+    const { topRoute } = await renderSettled(
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="BottomTabNavigation" component={ActiveOrders} />
+        <Stack.Screen name="OrderReview" component={OrderReview as ComponentType<any>} />
+      </Stack.Navigator>,
+      store,
+    );
+    expect(topRoute()).toEqual({ name: 'OrderReview', params: { orderId: 43 } });
+
+    fireEvent.press(screen.getByTestId('star-10'));
+    await act(async () => fireEvent.press(screen.getByText('Отправить')));
+    await act(async () => jest.advanceTimersByTime(700));
+    await act(async () => fireEvent.press(screen.getByText('Отправить')));
+    expect(topRoute()).toEqual({ name: 'OrderReview', params: { orderId: 43 } });
+
+    await act(async () => jest.advanceTimersByTime(LEAVE_AFTER_RATING_MS));
+    await act(async () => undefined);
+    expect(topRoute()).toEqual({ name: 'OrderReview', params: { orderId: 44 } });
+    expect([...rated]).toEqual(['43']);
+    expect(post.mock.calls.filter(([path]) => path === 'cart/reaction')).toHaveLength(1);
   });
 });

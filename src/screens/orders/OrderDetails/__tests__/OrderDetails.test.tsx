@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../../api/client';
 import type { RootState } from '../../../../store/rootReducer';
 import type { SavedAddress } from '../../../../store/slices/myAddresses';
-import { initialState as orderHistoryInitial } from '../../../../store/slices/orderHistory';
+import {
+  initialState as orderHistoryInitial,
+  repeatOrder,
+} from '../../../../store/slices/orderHistory';
 import { pastOrder } from '../../../testing/pastOrder';
 import {
   makeTestStore,
@@ -13,6 +16,7 @@ import {
 import { OrderDetails } from '../OrderDetails';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn() }));
 
 const ADDRESS = { id: 3, city_id: 1, street: 'Ленина', home_num: '5' } as SavedAddress;
 
@@ -73,5 +77,21 @@ describe('OrderDetails', () => {
     expect(screen.getByText('Заказ не оформлен')).toBeTruthy();
     expect(screen.getByText('0 ₽')).toBeTruthy();
     expect(screen.queryAllByTestId('orderLine')).toHaveLength(0);
+  });
+
+  it('while a repeat started on the history runs, shows the loader and sends nothing', async () => {
+    const heldAdds: ((value: unknown) => void)[] = [];
+    const post = apiClient.post as jest.Mock;
+    post.mockImplementation(() => new Promise((resolve) => heldAdds.push(resolve)));
+    (apiClient.get as jest.Mock).mockResolvedValue({ data: { products: [], sum: 0 } });
+    const { store } = await renderDetails(70);
+    await act(async () => void store.dispatch(repeatOrder(ORDER)));
+    const sent = post.mock.calls.length;
+
+    await act(async () => fireEvent.press(screen.getByTestId('mainButtonLoader')));
+    expect(post.mock.calls).toHaveLength(sent);
+    await act(async () => heldAdds.forEach((accept) => accept({ data: {} })));
+    await act(async () => fireEvent.press(screen.getByText('ПОВТОРИТЬ ЗАКАЗ')));
+    expect(post.mock.calls.length).toBeGreaterThan(sent);
   });
 });

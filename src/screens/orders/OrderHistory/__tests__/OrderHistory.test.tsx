@@ -3,6 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../../../api/client';
 import { showAlert } from '../../../../services/alert';
 import type { RootState } from '../../../../store/rootReducer';
+import {
+  initialState as orderHistoryInitial,
+  type Order,
+} from '../../../../store/slices/orderHistory';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
 import { pastOrder } from '../../../testing/pastOrder';
 import {
@@ -58,9 +62,21 @@ function answerWith(
   get.mockResolvedValue({ data: { products: [], sum: 0 } });
 }
 
-async function renderHistory() {
+/** The add of the order's first line waits for the test; the other lines are accepted at once. */
+function holdFirstLine(): (answer: unknown) => void {
+  let accept: (answer: unknown) => void = () => undefined;
+  answerWith([TWO_LINES], (body) =>
+    body.productId === 5
+      ? new Promise((resolve) => (accept = resolve))
+      : Promise.resolve({ data: {} }),
+  );
+  return (answer) => accept(answer);
+}
+
+async function renderHistory(stored: Order[] = []) {
   const store = makeTestStore({
     registration: { ...registrationInitial, authToken: 'token-1', isVerified: true },
+    orderHistory: { ...orderHistoryInitial, history: stored },
   } as Partial<RootState>);
   const rendered = await renderSettled(
     screenAboveTabs('OrderHistory', OrderHistory, undefined),
@@ -81,12 +97,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('OrderHistory', () => {
   it('repeats every line, reloads the basket once after the adds, then says so', async () => {
-    let acceptFirst: (value: unknown) => void = () => undefined;
-    answerWith([TWO_LINES], (body) =>
-      body.productId === 5
-        ? new Promise((resolve) => (acceptFirst = resolve))
-        : Promise.resolve({ data: {} }),
-    );
+    const acceptFirst = holdFirstLine();
     await renderHistory();
     expect(screen.getByText('900 ₽')).toBeTruthy();
     fireEvent.press(screen.getByText('ПОВТОРИТЬ ЗАКАЗ'));
@@ -100,6 +111,19 @@ describe('OrderHistory', () => {
     await act(async () => acceptFirst({ data: {} }));
     expect(get.mock.calls.filter(([path]) => path === 'cart/getFoodList/')).toHaveLength(1);
     expect(showAlert).toHaveBeenCalledWith('Товары добавлены в корзину');
+  });
+
+  it('a second press while the repeat runs adds nothing more and the button shows its loader', async () => {
+    const acceptFirst = holdFirstLine();
+    await renderHistory();
+    await act(async () => fireEvent.press(screen.getByText('ПОВТОРИТЬ ЗАКАЗ')));
+    expect(screen.queryByText('ПОВТОРИТЬ ЗАКАЗ')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('repeatLoader')));
+    expect(adds()).toHaveLength(2);
+
+    await act(async () => acceptFirst({ data: {} }));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ПОВТОРИТЬ ЗАКАЗ')).toBeTruthy();
   });
 
   it('tells the customer when a line could not be added', async () => {
@@ -121,5 +145,30 @@ describe('OrderHistory', () => {
     expect(screen.getByText('Последние 90 дней заказов не было')).toBeTruthy();
     fireEvent.press(screen.getByText('Перейти в меню'));
     expect(currentRoute()).toBe('BottomTabNavigation');
+  });
+
+  it.each<[string, string[], string[], Order[]]>([
+    [
+      'nothing stored',
+      ['Не удалось загрузить заказы', 'Повторить'],
+      ['Ой, пусто!', 'Последние 90 дней заказов не было'],
+      [],
+    ],
+    ['orders stored', ['900 ₽'], ['Не удалось загрузить заказы'], [TWO_LINES]],
+  ])('a failed load with %s shows %p, never %p', async (_case, shown, hidden, stored) => {
+    post.mockRejectedValue(new Error('Network Error'));
+    await renderHistory(stored);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('"Повторить" loads the history again and shows what it brings', async () => {
+    post.mockRejectedValueOnce(new Error('Network Error'));
+    await renderHistory();
+    answerWith([TWO_LINES], () => Promise.resolve({ data: {} }));
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    expect(post.mock.calls.filter(([path]) => path === 'customer/orders')).toHaveLength(2);
+    expect(screen.getByText('900 ₽')).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить заказы')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../../api/client';
+import { navigationAction, RouteNames } from '../../../../navigation';
 import { showAlert } from '../../../../services/alert';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
@@ -76,6 +77,25 @@ describe('OrderReview', () => {
     await act(async () => answer({ data: { error: 'Заказ уже оценён' } }));
     fireEvent.press(screen.getByText('Отправить'));
     expect(reviewCalls()).toHaveLength(2);
+  });
+
+  it('rates the order it was opened for, once: a swap of its params or a press after acceptance sends nothing', async () => {
+    const { navigationRef, store } = await renderSettled(
+      screenAboveTabs('OrderReview', OrderReview, { orderId: 43 }),
+      signedInStore(),
+    );
+    expect(store.getState().orderHistory.reviewOpen).toBe(true);
+    await act(async () =>
+      navigationRef.dispatch(navigationAction(RouteNames.OrderReview, { orderId: 44 })),
+    );
+    fireEvent.press(screen.getByTestId('star-10'));
+    await act(async () => fireEvent.press(screen.getByText('Отправить')));
+    await act(async () => jest.advanceTimersByTime(700));
+    await act(async () => fireEvent.press(screen.getByText('Отправить')));
+    expect(reviewCalls()).toEqual([['cart/reaction', { comment: '', order_id: '43', rating: 10 }]]);
+
+    await act(async () => jest.advanceTimersByTime(LEAVE_AFTER_RATING_MS));
+    expect(store.getState().orderHistory.reviewOpen).toBe(false);
   });
 
   it('does not leave for the menu once it has been closed before the delay', async () => {

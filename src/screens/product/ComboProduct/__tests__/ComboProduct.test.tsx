@@ -174,6 +174,29 @@ describe('assembling the combo', () => {
     expect(topRoute().name).not.toBe('ComboProduct');
   });
 
+  it('shows the loader while a slow add runs and leaves as soon as it is accepted', async () => {
+    let acceptAdd: () => void = () => undefined;
+    serve();
+    const served = post.getMockImplementation()!;
+    post.mockImplementation((path: string, body?: object) =>
+      path === 'cart/addProduct'
+        ? new Promise((resolve) => (acceptAdd = () => resolve({ data: { result: 'success' } })))
+        : served(path, body),
+    );
+    // The basket reload never answers: leaving must not wait for it.
+    get.mockImplementation(() => new Promise(() => undefined));
+    const { topRoute } = await openCombo(WITH_FULL_MENU);
+    await act(async () => fireEvent.press(screen.getByText('Добавить в корзину за 647 ₽')));
+    await passTime(1500);
+    expect(screen.getByTestId('mainButtonLoader')).toBeTruthy();
+    expect(topRoute().name).toBe('ComboProduct');
+
+    await act(async () => acceptAdd());
+    await passTime(0);
+    expect(topRoute().name).not.toBe('ComboProduct');
+    expect(adds()).toHaveLength(1);
+  });
+
   it('the picker refuses a product the combo already holds and stays open', async () => {
     serve();
     const { store, topRoute } = await openCombo(WITH_FULL_MENU);
