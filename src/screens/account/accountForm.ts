@@ -48,7 +48,8 @@ const isAsciiLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 9
 const isDigit = (code: number) => code >= 48 && code <= 57;
 const UNDERSCORE = 95;
 const PLUS = 43;
-const isRunCharacter = (code: number) => isAsciiLetter(code) || isDigit(code) || code === UNDERSCORE;
+const isRunCharacter = (code: number) =>
+  isAsciiLetter(code) || isDigit(code) || code === UNDERSCORE;
 // Tags such as "ivan+orders" are common, so the local part also takes "+".
 const isLocalRunCharacter = (code: number) => isRunCharacter(code) || code === PLUS;
 
@@ -90,7 +91,12 @@ function runsOf(
     }
   }
   if (runLength === 0) return null;
-  return { count: count + 1, lastJoint, lastRunLength: runLength, lastRunAllLetters: runAllLetters };
+  return {
+    count: count + 1,
+    lastJoint,
+    lastRunLength: runLength,
+    lastRunAllLetters: runAllLetters,
+  };
 }
 
 /**
