@@ -8,6 +8,7 @@ import { PizzaOk } from '../../../components/icons/PizzaOk';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useAppNavigation } from '../../../navigation/navigationRules';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { orderNumberOf } from '../../../store/orders/orderNumber';
 import { activeOrders, authToken } from '../../../store/selectors';
 import { getOrderHistory, type Order } from '../../../store/slices/orderHistory';
 import { useAppTheme } from '../../../theme';
@@ -16,7 +17,6 @@ import {
   currentStatus,
   deliveryLine,
   getStatus,
-  orderNumberOf,
   ordersToReview,
   statusPictureOf,
   type StatusPicture,
@@ -61,7 +61,7 @@ export function ActiveOrders() {
   useEffect(() => askForReviews(orders), [orders]);
 
   const goToOrderPage = (order: Order) => {
-    const iikoId = orderNumberOf(order.iiko_response);
+    const iikoId = orderNumberOf(order.iiko_response?.number);
     navigation.navigate(
       RouteNames.OrderInfo,
       iikoId === undefined ? { orderId: order.id } : { orderId: order.id, iikoId },
