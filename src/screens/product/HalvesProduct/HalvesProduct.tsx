@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -57,11 +57,13 @@ export function HalvesProduct({ route, random = Math.random }: HalvesProductProp
   const product = loaded !== null && loaded.id === id ? loaded : null;
   const settings = product?.halfsSettings;
   const pizzas = pizzaCategoryOf(menu);
+  const fresh = useMemo(
+    () => (product && pizzas ? halvesCandidates(pizzas, settings) : null),
+    [product, pizzas, settings],
+  );
   // Without a product or a pizza category the candidates stay as they were.
-  const [candidates, setCandidates] = useState<Product[]>(NO_CANDIDATES);
-  useEffect(() => {
-    if (product && pizzas) setCandidates(halvesCandidates(pizzas, settings));
-  }, [product, pizzas, settings]);
+  const [candidates, setCandidates] = useState<Product[]>(fresh ?? NO_CANDIDATES);
+  if (fresh !== null && fresh !== candidates) setCandidates(fresh);
 
   const [choice, setChoice] = useState(EMPTY_CHOICE);
   const [openPanel, setOpenPanel] = useState<Side | null>(null);
