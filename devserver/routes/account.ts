@@ -6,10 +6,10 @@ import { forgetGiftedCodes } from '../promoStore';
 
 type Body = Record<string, unknown>;
 
-// The same shape the app's account form accepts: a local part of ASCII letters, digits and "._%+-" without a dot
-// at an end or two in a row; two or more labels with inner hyphens, the last of 2 to 63 letters.
+// The rule the app's account form checks: runs of ASCII letters, digits and "_" ("+" too before the "@") joined by
+// single "." or "-"; two or more domain runs, the last after a "." of two or three characters or four and more letters.
 const EMAIL =
-  /^[A-Za-z0-9_%+-]+(?:\.[A-Za-z0-9_%+-]+)*@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,63}$/;
+  /^[A-Za-z0-9_+]+(?:[.-][A-Za-z0-9_+]+)*@[A-Za-z0-9_]+(?:[.-][A-Za-z0-9_]+)*\.(?:[A-Za-z0-9_]{2,3}|[A-Za-z]{4,})$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 function bodyOf(body: unknown): Body {

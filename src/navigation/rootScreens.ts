@@ -1,3 +1,4 @@
+import { orderNumberOf, type OrderNumber } from '../store/orders/orderNumber';
 import { RouteNames } from './routeNames';
 import type { RootScreenName } from './types';
 
@@ -128,8 +129,10 @@ export const rootScreens: RootScreen[] = [
   },
 ];
 
-export const orderTitle = (iikoId: number | string | null | undefined) =>
-  `Заказ ${iikoId == null ? 'не оформлен' : `№ ${iikoId}`} `;
+export function orderTitle(iikoId: OrderNumber | null | undefined): string {
+  const number = orderNumberOf(iikoId);
+  return `Заказ ${number === undefined ? 'не оформлен' : `№ ${number}`} `;
+}
 
 export function headerTitleText(
   title: HeaderTitle,

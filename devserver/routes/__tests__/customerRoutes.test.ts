@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { EMAIL_EXAMPLES } from '../../../src/screens/testing/emailExamples';
 import { LISTING_DELAY_MS, STATUS_CLOCK } from '../../orderStore';
 import {
   payloadOf,
@@ -88,6 +89,18 @@ describe('account', () => {
     expect(answer.status).toBe(200);
     expect(typeof answer.body.error).toBe('string');
     expect(answer.body.result).toBeUndefined();
+  });
+
+  it('checks the e-mail by the rule the app checks it by', async () => {
+    const token = await server.signIn('79000000105');
+    for (const [, email, accepted] of EMAIL_EXAMPLES) {
+      const { body } = await call(
+        'customer/editProfile/',
+        { ...profile(token, '79000000105'), email },
+        { token },
+      );
+      expect({ email, accepted: body.result === 'success' }).toEqual({ email, accepted });
+    }
   });
 
   it('answers 401 without a signed-in customer', async () => {

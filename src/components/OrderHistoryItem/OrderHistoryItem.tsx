@@ -12,12 +12,11 @@ import { Button, Text } from 'react-native-paper';
 import type { OrderProduct } from '../../store/slices/orderHistory';
 import { useAppTheme } from '../../theme';
 import { useDateTimeFormat } from '../hooks';
+import { orderNumberOf, type OrderNumber } from '../../store/orders/orderNumber';
 import { orderSum } from '../../store/orders/orderSum';
 import { roublesText } from '../money';
 import { TicketRule } from '../TicketRule';
 import { styleSheetFactory } from './styles';
-
-type OrderNumber = string | number;
 
 export interface OrderHistoryItemProps<Id> {
   id: Id;
@@ -53,7 +52,7 @@ function OrderCard<Id>({
 }: OrderHistoryItemProps<Id>) {
   const styles = styleSheetFactory(useAppTheme());
   const dateText = useDateTimeFormat(date);
-  const orderNumber = iikoResponse?.number ?? undefined;
+  const orderNumber = orderNumberOf(iikoResponse?.number);
 
   return (
     <TouchableOpacity style={styles.card} onPress={() => onPress(id, orderNumber)}>

@@ -69,6 +69,7 @@ describe('OrderHistoryItem', () => {
     ['with a point-of-sale number', { number: 1042 }, 'Заказ N 1042 ', 1042],
     ['without a point-of-sale answer', undefined, 'Заказ не оформлен ', undefined],
     ['with an answer but no number', {}, 'Заказ не оформлен ', undefined],
+    ['with an empty number', { number: '' }, 'Заказ не оформлен ', undefined],
   ])(
     '%s reads its title and hands that number to onPress',
     (_, iikoResponse, title, orderNumber) => {

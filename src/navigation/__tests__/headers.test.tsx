@@ -128,6 +128,7 @@ describe('root stack headers', () => {
 describe('titles that follow state', () => {
   it.each([
     [undefined, 'Заказ не оформлен '],
+    ['', 'Заказ не оформлен '],
     [123, 'Заказ № 123 '],
     ['A-5', 'Заказ № A-5 '],
   ])('order number %p gives %p', (iikoId, title) => {

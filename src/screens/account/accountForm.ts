@@ -46,59 +46,71 @@ export function accountFormOf(user: Partial<UserData> | null | undefined): Accou
 
 const isAsciiLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 const isDigit = (code: number) => code >= 48 && code <= 57;
-const LOCAL_SIGNS = new Set(['_', '%', '+', '-']);
-const MAX_LAST_LABEL = 63;
+const UNDERSCORE = 95;
+const PLUS = 43;
+const isRunCharacter = (code: number) =>
+  isAsciiLetter(code) || isDigit(code) || code === UNDERSCORE;
+// Tags such as "ivan+orders" are common, so the local part also takes "+".
+const isLocalRunCharacter = (code: number) => isRunCharacter(code) || code === PLUS;
+
+interface Runs {
+  count: number;
+  lastJoint: string | null;
+  lastRunLength: number;
+  lastRunAllLetters: boolean;
+}
 
 /**
- * The e-mail rule, read in one pass: a local part of ASCII letters, digits and `._%+-` with no dot at either end
- * or two in a row; "@"; two or more domain labels of ASCII letters, digits and inner hyphens, the last of 2 to 63
- * ASCII letters.
+ * One part of an address read as runs joined by single "." or "-": null when a joint starts or ends the part,
+ * follows another joint, or a character is neither.
+ */
+function runsOf(
+  text: string,
+  start: number,
+  end: number,
+  isRunChar: (code: number) => boolean,
+): Runs | null {
+  let count = 0;
+  let lastJoint: string | null = null;
+  let runLength = 0;
+  let runAllLetters = true;
+  for (let i = start; i < end; i++) {
+    const char = text[i];
+    const code = text.charCodeAt(i);
+    if (char === '.' || char === '-') {
+      if (runLength === 0) return null;
+      count++;
+      lastJoint = char;
+      runLength = 0;
+      runAllLetters = true;
+    } else if (isRunChar(code)) {
+      runLength++;
+      if (!isAsciiLetter(code)) runAllLetters = false;
+    } else {
+      return null;
+    }
+  }
+  if (runLength === 0) return null;
+  return {
+    count: count + 1,
+    lastJoint,
+    lastRunLength: runLength,
+    lastRunAllLetters: runAllLetters,
+  };
+}
+
+/**
+ * The e-mail rule, read in one pass: a local part of runs of ASCII letters, digits, "_" and "+" joined by single
+ * "." or "-"; "@"; a domain of two or more runs of ASCII letters, digits and "_" joined the same way, whose last
+ * joint is a "." and whose last run has two or three characters, or four and more letters.
  */
 export function validateEmail(text: string): boolean {
   const at = text.indexOf('@');
-  if (at <= 0) return false;
-
-  let previousDot = true;
-  for (let i = 0; i < at; i++) {
-    const char = text[i];
-    const code = text.charCodeAt(i);
-    if (char === '.') {
-      if (previousDot) return false;
-      previousDot = true;
-    } else if (isAsciiLetter(code) || isDigit(code) || LOCAL_SIGNS.has(char)) {
-      previousDot = false;
-    } else {
-      return false;
-    }
-  }
-  if (previousDot) return false;
-
-  let labels = 0;
-  let labelLength = 0;
-  let labelAllLetters = true;
-  let previous = '.';
-  for (let i = at + 1; i <= text.length; i++) {
-    const char = i === text.length ? '.' : text[i];
-    const code = text.charCodeAt(i);
-    if (char === '.') {
-      if (labelLength === 0 || previous === '-') return false;
-      labels++;
-      if (i === text.length) break;
-      labelLength = 0;
-      labelAllLetters = true;
-    } else if (char === '-') {
-      if (labelLength === 0) return false;
-      labelLength++;
-      labelAllLetters = false;
-    } else if (isAsciiLetter(code) || isDigit(code)) {
-      labelLength++;
-      if (!isAsciiLetter(code)) labelAllLetters = false;
-    } else {
-      return false;
-    }
-    previous = char;
-  }
-  return labels >= 2 && labelAllLetters && labelLength >= 2 && labelLength <= MAX_LAST_LABEL;
+  if (at === -1 || runsOf(text, 0, at, isLocalRunCharacter) === null) return false;
+  const domain = runsOf(text, at + 1, text.length, isRunCharacter);
+  if (domain === null || domain.count < 2 || domain.lastJoint !== '.') return false;
+  const { lastRunLength, lastRunAllLetters } = domain;
+  return lastRunLength === 2 || lastRunLength === 3 || (lastRunLength >= 4 && lastRunAllLetters);
 }
 
 /** The flags of a form that fails: an empty name, or an e-mail given but failing the rule; null when it passes. */

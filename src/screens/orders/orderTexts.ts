@@ -1,3 +1,4 @@
+import { orderNumberOf } from '../../store/orders/orderNumber';
 import type { Order } from '../../store/slices/orderHistory';
 import { parseServerDate } from '../../store/serverDate';
 
@@ -18,15 +19,9 @@ export function currentStatus(order: Pick<Order, 'statuses'>): string | undefine
   return Array.isArray(statuses) && statuses.length > 0 ? statuses[statuses.length - 1] : undefined;
 }
 
-/** The point-of-sale number of an order, or undefined before the order reached the restaurant. */
-export function orderNumberOf(answer: PointOfSaleAnswer): string | number | undefined {
-  const number = answer?.number;
-  return number === undefined || number === null || number === '' ? undefined : number;
-}
-
 /** "N 12", or "не оформлен" for an order the restaurant has not received yet. */
 export function orderNumberPart(answer: PointOfSaleAnswer): string {
-  const number = orderNumberOf(answer);
+  const number = orderNumberOf(answer?.number);
   return number === undefined ? 'не оформлен' : `N ${number}`;
 }
 

@@ -4,9 +4,9 @@ import { NUMBER_OF_INPUTS } from '../Registration/constants';
 export type CellNumber = number;
 
 export interface CodeCellsState {
-  /** The cells' texts in order, each "" or one digit. */
+  /** The cells' texts in order, each "" or one character. */
   cells: readonly string[];
-  /** Taken when the last cell is filled, or when a digit fills the last empty cell; a check goes out per new full code. */
+  /** The cells joined, taken each time the last cell receives a character; a check goes out per new full code. */
   code: string;
   /** A new object each time a cell is to take the focus, so that the same cell can be asked for twice. */
   focus: { cell: CellNumber } | null;
@@ -28,17 +28,16 @@ const startOver = (): CodeCellsState => ({ cells: emptyCells(), code: '', focus:
 
 function typed(state: CodeCellsState, cell: CellNumber, text: string): CodeCellsState {
   if (text === '') return startOver();
-  // Only digits: a letter or a sign leaves the cell as it was.
-  const digit = text.replace(/\D/g, '').slice(-1);
-  if (digit === '') return state;
-  const cells = state.cells.map((current, index) => (index === cell - 1 ? digit : current));
+  // The keyboard is numeric; whatever it gives is kept, one character to a cell.
+  const character = [...text].slice(-1)[0];
+  const cells = state.cells.map((current, index) => (index === cell - 1 ? character : current));
+  if (cell !== NUMBER_OF_INPUTS) return { cells, code: state.code, focus: { cell: cell + 1 } };
   const firstEmpty = cells.indexOf('');
-  const isLast = cell === NUMBER_OF_INPUTS;
-  let focus: CodeCellsState['focus'] = null;
-  if (!isLast) focus = { cell: cell + 1 };
-  else if (firstEmpty !== -1) focus = { cell: firstEmpty + 1 };
-  const code = isLast || firstEmpty === -1 ? cells.join('') : state.code;
-  return { cells, code, focus };
+  return {
+    cells,
+    code: cells.join(''),
+    focus: firstEmpty === -1 ? null : { cell: firstEmpty + 1 },
+  };
 }
 
 export function codeCellsReducer(state: CodeCellsState, action: CodeCellsAction): CodeCellsState {
@@ -52,6 +51,5 @@ export function codeCellsReducer(state: CodeCellsState, action: CodeCellsAction)
   }
 }
 
-/** The code is checked once it holds a digit for every cell. */
-export const isFullCode = (code: string): boolean =>
-  code.length === NUMBER_OF_INPUTS && /^\d+$/.test(code);
+/** The code is checked once it holds a character for every cell. */
+export const isFullCode = (code: string): boolean => code.length === NUMBER_OF_INPUTS;

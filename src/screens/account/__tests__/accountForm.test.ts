@@ -5,41 +5,11 @@ import {
   profileUpdateRequestOf,
   validateEmail,
 } from '../accountForm';
+import { EMAIL_EXAMPLES } from '../../testing/emailExamples';
 
 describe('the e-mail rule', () => {
-  it.each([
-    'ivan@mail.ru',
-    'ivan.petrov@mail.ru',
-    'ivan+orders@mail.ru',
-    'i_van%1-2@sub.mail-box.ru',
-    'ivan@shop.info',
-    'ivan@example.museum',
-    'a@b.co',
-    'IVAN@MAIL.RU',
-  ])('accepts %p', (email) => {
-    expect(validateEmail(email)).toBe(true);
-  });
-
-  it.each([
-    ['no domain', 'ivan@'],
-    ['no at sign', 'ivan.mail.ru'],
-    ['no local part', '@mail.ru'],
-    ['a domain without a dot', 'ivan@localhost'],
-    ['a dot at the start', '.ivan@mail.ru'],
-    ['a dot at the end of the local part', 'ivan.@mail.ru'],
-    ['two dots in a row', 'iv..an@mail.ru'],
-    ['Cyrillic letters', 'иван@mail.ru'],
-    ['a Cyrillic domain', 'ivan@почта.рф'],
-    ['a one-letter ending', 'ivan@mail.r'],
-    ['an ending with a digit', 'ivan@mail.r1'],
-    ['an ending of 64 letters', `ivan@mail.${'a'.repeat(64)}`],
-    ['a hyphen at a label start', 'ivan@-mail.ru'],
-    ['a hyphen at a label end', 'ivan@mail-.ru'],
-    ['an empty label', 'ivan@mail..ru'],
-    ['a second at sign', 'ivan@mail@mail.ru'],
-    ['a blank', 'ivan @mail.ru'],
-  ])('refuses %s', (_case, email) => {
-    expect(validateEmail(email)).toBe(false);
+  it.each(EMAIL_EXAMPLES)('%s: %p gives %p', (_case, email, accepted) => {
+    expect(validateEmail(email)).toBe(accepted);
   });
 
   it('refuses long texts that fail late', () => {

@@ -59,6 +59,13 @@ export function DeliveryPage({ route }: RootScreenProps<'DeliveryPage'>) {
         >
           <Image source={locationPicture} style={styles.locationIcon} />
         </Pressable>
+        {page.zoneRefused && (
+          <View style={styles.zoneNotice} pointerEvents="none" testID="zoneNotice">
+            <Text variant="bodyMedium" style={styles.zoneNoticeText}>
+              Сюда пока не доставляем, выберете другой адрес
+            </Text>
+          </View>
+        )}
       </View>
       <KeyboardAvoidingView style={styles.formHalf} behavior="padding">
         <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
@@ -124,13 +131,6 @@ export function DeliveryPage({ route }: RootScreenProps<'DeliveryPage'>) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      {page.zoneRefused && (
-        <View style={styles.zoneNotice} pointerEvents="none" testID="zoneNotice">
-          <Text variant="bodyMedium" style={styles.zoneNoticeText}>
-            Сюда пока не доставляем, выберете другой адрес
-          </Text>
-        </View>
-      )}
     </View>
   );
 }

@@ -40,6 +40,15 @@ export function emptyMapAddressForm(authToken: string | null): MapAddressForm {
   };
 }
 
+/** (0, 0) stands for no position: the street form saves its addresses without one. */
+export const isNoPosition = (point: GeoPoint): boolean => point.lat === 0 && point.lon === 0;
+
+/** The position an address was saved at, or null for one saved without a position. */
+export function savedPointOf(address: SavedAddress): GeoPoint | null {
+  const point = { lat: address.latitude, lon: address.longitude };
+  return isNoPosition(point) ? null : point;
+}
+
 const asText = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 

@@ -35,9 +35,10 @@ export const styleSheetFactory = ((theme: AppTheme) =>
       width: 24,
       height: 24,
     },
+    // Low on the map, just above the page's middle: clear of the pin, the my-location button and the address field.
     zoneNotice: {
       position: 'absolute',
-      top: '45%',
+      bottom: 16 + 48 + 12,
       left: 24,
       right: 24,
       padding: 14,

@@ -3,6 +3,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { useAppNavigation } from '../../../navigation';
 import {
   reverseGeocode,
+  SEARCH_NEAR_POINT,
   searchAddress as searchGeocoder,
   type AddressSuggestion,
   type GeoPoint,
@@ -34,9 +35,11 @@ import {
   formAfterGeocoding,
   formAfterPress,
   formOfSavedAddress,
+  isNoPosition,
   mapAddressErrors,
   type MapAddressErrors,
   type MapAddressForm,
+  savedPointOf,
 } from './mapAddressForm';
 
 const ORIGIN: GeoPoint = { lat: 0, lon: 0 };
@@ -93,10 +96,13 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
 
   const editedAddress =
     addressId === null ? undefined : savedAddresses.find((address) => address.id === addressId);
-  // The saved position of an edit, as it was when the page opened.
+  // As the page opened: whether it edits, and the saved position (none for an address saved without one).
+  const [isEdit] = useState(editedAddress !== undefined);
   const [editedPoint] = useState<GeoPoint | null>(() =>
-    editedAddress ? { lat: editedAddress.latitude, lon: editedAddress.longitude } : null,
+    editedAddress ? savedPointOf(editedAddress) : null,
   );
+  // An address saved without a position starts as a new one does, from the device's position.
+  const [startsFromDevice] = useState(addressId === null || (isEdit && editedPoint === null));
 
   const [pin, setPinState] = useState<GeoPoint>(editedPoint ?? ORIGIN);
   const restingPin = useRestingValue(pin, PIN_REST_MS);
@@ -107,8 +113,8 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
   const [results, setResults] = useState<AddressSuggestion[]>([]);
   const [resultsShown, setResultsShown] = useState(false);
   const [startPosition, setStartPosition] = useState<GeoPoint>(ORIGIN);
-  // A new address waits for the device position before the map takes its first region.
-  const [positionSettled, setPositionSettled] = useState(addressId !== null);
+  // A start from the device waits for its position before the map takes its first region.
+  const [positionSettled, setPositionSettled] = useState(!startsFromDevice);
   const [saved, setSaved] = useState(false);
   const [form, setForm] = useState<MapAddressForm>(() =>
     editedAddress ? formOfSavedAddress(editedAddress, token) : emptyMapAddressForm(token),
@@ -146,9 +152,9 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
     if (kladr) void dispatch(getAllStreetsByCityId(kladr));
   }, [dispatch, kladr]);
 
-  // A new address starts from the device's position.
+  // Without the device's position the map opens at the geocoder's search point, and the pin waits for a press.
   useEffect(() => {
-    if (addressId !== null) return;
+    if (!startsFromDevice) return;
     getDevicePosition()
       .then((position) => {
         if (!mounted.current) return;
@@ -157,22 +163,24 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
         setStartPosition(point);
         setForm((current) => ({ ...current, coords: coordsOf(point) }));
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (mounted.current) setStartPosition(SEARCH_NEAR_POINT);
+      })
       .finally(() => {
         if (mounted.current) setPositionSettled(true);
       });
-  }, [addressId, setPin]);
+  }, [startsFromDevice, setPin]);
 
   // Every position of the pin is checked against the zone, not debounced.
   useEffect(() => {
-    if (pin === ORIGIN) return;
+    if (isNoPosition(pin)) return;
     void dispatch(checkDeliveryZone({ coords: coordsOf(pin) }));
   }, [dispatch, pin]);
 
   // Once the pin has rested, its place is geocoded; an older answer is dropped by the geocoder layer.
   useEffect(() => {
-    if (restingPin === ORIGIN) return;
-    if (editedPoint && !pinMoved.current) return;
+    if (isNoPosition(restingPin)) return;
+    if (isEdit && !pinMoved.current) return;
     reverseGeocode(restingPin)
       .then((place) => {
         if (!mounted.current || !place) return;
@@ -180,7 +188,7 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
         setForm((current) => formAfterGeocoding(current, place, streetsRef.current));
       })
       .catch(() => undefined);
-  }, [restingPin, editedPoint]);
+  }, [restingPin, isEdit]);
 
   const movePin = (point: GeoPoint) => {
     pinMoved.current = true;
@@ -189,6 +197,7 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
 
   const onMapLoaded = () => {
     const pinAtLoad = pinRef.current;
+    if (isNoPosition(pinAtLoad)) return;
     later(() => map.current?.fitPoints([pinAtLoad]), FIT_DELAY_MS);
   };
 

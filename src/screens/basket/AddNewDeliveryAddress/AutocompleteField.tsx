@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAppSelector } from '../../../store/hooks';
+import { addNewAddress } from '../../../store/selectors';
 import type { StreetOption } from '../../../store/slices/addAddress';
 import { useAppTheme } from '../../../theme';
 import { OptionsFrame } from './OptionsFrame';
@@ -20,7 +22,7 @@ export interface AutocompleteFieldProps {
   labelStyle?: StyleProp<TextStyle>;
   placeholder: string;
   style?: StyleProp<ViewStyle>;
-  /** Id of the chosen entry; compared loosely, so a number id matches its text form. */
+  /** Id of the chosen street of the store's list; compared loosely, so a number id matches its text form. */
   value: number | string;
   error: boolean;
   data: readonly StreetOption[];
@@ -55,8 +57,10 @@ export const AutocompleteField = memo(function AutocompleteField({
     setClosedBy(close);
     if (close) setOpen(false);
   }
+  // The choice is looked up in the store's list, so streets that arrive after the picker's copy show it too.
+  const streets = useAppSelector(addNewAddress);
   // eslint-disable-next-line eqeqeq
-  const chosen = data.find((item) => item.id == value);
+  const chosen = streets.find((item) => item.id == value);
 
   const changeSearch = (text: string) => {
     setSearch(text);

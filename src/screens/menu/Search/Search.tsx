@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, Searchbar } from 'react-native-paper';
+import { Button, Icon, Searchbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoResults, ProductItemHorizontal } from '../../../components';
@@ -61,7 +61,7 @@ export function Search() {
           placeholderTextColor={PLACEHOLDER_COLOUR}
           value={typed}
           onChangeText={setTyped}
-          clearIcon="close-circle"
+          clearIcon={({ color }) => <Icon source="close-circle" size={22} color={color} />}
           iconColor={theme.colors.iconColor[200]}
           autoFocus
           testID="searchInput"

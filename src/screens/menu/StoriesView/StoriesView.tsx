@@ -18,7 +18,8 @@ const SLIDE_MS = 10000;
 /** A sideways swipe counts past this distance (points) or above this speed (points per ms). */
 const SWIPE_DISTANCE = 60;
 const SWIPE_SPEED = 0.3;
-const keyOf = (group: StoryGroup) => `story-item-${group.id}`;
+// Two groups may share an id, so the position keeps their keys apart.
+const keyOf = (group: StoryGroup, position: number) => `story-item-${group.id}-${position}`;
 
 /** The stories strip of the menu's header, and the full-screen viewer a thumbnail opens. */
 export function StoriesView() {
@@ -36,11 +37,11 @@ export function StoriesView() {
     dispatch(getStories());
   }, [dispatch]);
 
+  // The position tells apart two groups that share an id.
   const openStory = useCallback(
-    (id: StoryGroup['id']) => {
-      const at = stories?.findIndex((group) => group.id === id) ?? -1;
-      if (!stories || at === -1) return;
-      setPages(stories.slice(at));
+    (id: StoryGroup['id'], position: number) => {
+      if (stories?.[position]?.id !== id) return;
+      setPages(stories.slice(position));
       setCurrentPage(0);
     },
     [stories],
@@ -71,7 +72,9 @@ export function StoriesView() {
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <StoryListItem item={item} handleStoryItemPress={openStory} />}
+        renderItem={({ item, index }) => (
+          <StoryListItem item={item} handleStoryItemPress={(id) => openStory(id, index)} />
+        )}
       />
       <Modal
         visible={pages !== null}
@@ -83,7 +86,7 @@ export function StoriesView() {
         <View style={styles.viewer} {...sideways}>
           {pages?.map((group, index) => (
             <View
-              key={`story-${group.id}`}
+              key={`story-${group.id}-${index}`}
               style={[styles.viewerPage, index !== currentPage && styles.hiddenPage]}
               pointerEvents={index === currentPage ? 'auto' : 'none'}
             >

@@ -8,6 +8,7 @@ import { PizzaOk } from '../../../components/icons/PizzaOk';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useAppNavigation } from '../../../navigation/navigationRules';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { orderNumberOf } from '../../../store/orders/orderNumber';
 import { activeOrders, authToken, orderReviewOpen } from '../../../store/selectors';
 import { getOrderHistory, type Order } from '../../../store/slices/orderHistory';
 import { useAppTheme } from '../../../theme';
@@ -16,7 +17,6 @@ import {
   currentStatus,
   deliveryLine,
   getStatus,
-  orderNumberOf,
   ordersToReview,
   statusPictureOf,
   type StatusPicture,
@@ -64,7 +64,7 @@ export function ActiveOrders() {
   useEffect(() => askForReview(orders), [orders, reviewOpen]);
 
   const goToOrderPage = (order: Order) => {
-    const iikoId = orderNumberOf(order.iiko_response);
+    const iikoId = orderNumberOf(order.iiko_response?.number);
     navigation.navigate(
       RouteNames.OrderInfo,
       iikoId === undefined ? { orderId: order.id } : { orderId: order.id, iikoId },

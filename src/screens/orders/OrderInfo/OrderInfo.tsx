@@ -7,6 +7,7 @@ import { CoinIcon, HouseIcon } from '../../../components/icons';
 import type { RootScreenProps } from '../../../navigation/types';
 import { parseServerDate } from '../../../store/serverDate';
 import { useAppTheme } from '../../../theme';
+import { orderNumberPart } from '../orderTexts';
 import { clockTimeOf, currentStatusOf, orderSumOf, stepperLights } from './orderSteps';
 import { styleSheetFactory } from './styles';
 import { useOrderInfo } from './useOrderInfo';
@@ -26,7 +27,6 @@ export function OrderInfo({ route }: RootScreenProps<'OrderInfo'>) {
   const styles = styleSheetFactory(theme);
   const { order, addressText } = useOrderInfo(route.params?.orderId);
   const lights = stepperLights(currentStatusOf(order));
-  const number = order?.iiko_response?.number;
   const deliveryDate = parseServerDate(order?.iiko_response?.deliveryDate ?? null);
   const orderDate = useDateTimeFormat(order ? order.order_date : new Date());
 
@@ -68,9 +68,7 @@ export function OrderInfo({ route }: RootScreenProps<'OrderInfo'>) {
       </View>
 
       <View style={styles.card}>
-        <Text style={styles.orderTitle}>
-          {number !== undefined && number !== null ? `Заказ N ${number}` : 'Заказ не оформлен'}
-        </Text>
+        <Text style={styles.orderTitle}>{`Заказ ${orderNumberPart(order?.iiko_response)}`}</Text>
         <Text style={styles.orderDate}>{orderDate}</Text>
         <View style={styles.ticketEdge}>
           <View style={[styles.notch, styles.notchLeft]} />

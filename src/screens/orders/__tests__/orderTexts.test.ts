@@ -58,6 +58,12 @@ describe('active-order card texts', () => {
       'Доставим до 00:30',
     ],
     [
+      'an empty number',
+      { iiko_response: { number: '', deliveryDate: '2026-12-28 10:00:00' } },
+      'Заказ не оформлен в 09:03',
+      'Доставим до 10:00',
+    ],
+    [
       'an unreadable date',
       { order_date: 'вчера', iiko_response: null },
       'Заказ не оформлен в ',

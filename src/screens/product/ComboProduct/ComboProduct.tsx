@@ -37,8 +37,8 @@ export function ComboProduct({ route }: RootScreenProps<'ComboProduct'>) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const product = useCardProduct(route.params.id);
   const fullMenu = useAppSelector(allCategoriesData);
+  const product = useCardProduct(route.params.id, fullMenu);
   const dishes = useMemo(() => allDishesOf(fullMenu), [fullMenu]);
 
   // The slots' products stand only in the full menu: without it there is nothing to build or add.

@@ -37,7 +37,7 @@ type HalvesProductProps = RootScreenProps<'HalvesProduct'> & {
 export function HalvesProduct({ route, random = Math.random }: HalvesProductProps) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
-  const styles = styleSheetFactory(theme, width, height);
+  const styles = styleSheetFactory(theme);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const isLoading = useAppSelector(pizzaProductIsLoading);
@@ -57,10 +57,13 @@ export function HalvesProduct({ route, random = Math.random }: HalvesProductProp
   const product = loaded !== null && loaded.id === id ? loaded : null;
   const settings = product?.halfsSettings;
   const pizzas = pizzaCategoryOf(menu);
-  const candidates = useMemo(
-    () => (product ? halvesCandidates(pizzas, settings) : NO_CANDIDATES),
+  const fresh = useMemo(
+    () => (product && pizzas ? halvesCandidates(pizzas, settings) : null),
     [product, pizzas, settings],
   );
+  // Without a product or a pizza category the candidates stay as they were.
+  const [candidates, setCandidates] = useState<Product[]>(fresh ?? NO_CANDIDATES);
+  if (fresh !== null && fresh !== candidates) setCandidates(fresh);
 
   const [choice, setChoice] = useState(EMPTY_CHOICE);
   const [openPanel, setOpenPanel] = useState<Side | null>(null);

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { WindowStyleSheetFactory } from '../../../components/styleSheetFactory';
+import type { ThemedStyleSheetFactory } from '../../../components/styleSheetFactory';
 import type { AppTheme } from '../../../theme';
 
-export const styleSheetFactory = ((theme: AppTheme, _width: number, height: number) =>
+export const styleSheetFactory = ((theme: AppTheme) =>
   StyleSheet.create({
     screen: {
       flex: 1,
@@ -48,7 +48,9 @@ export const styleSheetFactory = ((theme: AppTheme, _width: number, height: numb
     dice: {
       position: 'absolute',
       right: 16,
-      top: 0.45 * height * 0.8 - 25,
+      // Centred at 80 % of the picture area's height.
+      top: '80%',
+      marginTop: -25,
       width: 50,
       height: 50,
       borderRadius: 25,
@@ -109,6 +111,6 @@ export const styleSheetFactory = ((theme: AppTheme, _width: number, height: numb
       justifyContent: 'center',
       paddingHorizontal: 16,
     },
-  })) satisfies WindowStyleSheetFactory;
+  })) satisfies ThemedStyleSheetFactory;
 
 export type HalvesStyles = ReturnType<typeof styleSheetFactory>;

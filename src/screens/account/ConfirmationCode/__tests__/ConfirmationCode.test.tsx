@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -127,10 +128,39 @@ describe('ConfirmationCode', () => {
     },
   );
 
-  it('sends no check for a code with a letter in it', () => {
+  it('sends a code with a letter in it as typed', async () => {
     renderScreen();
     typeCode('12a45');
+    expect(codeChecks()).toEqual([
+      ['sms/checkCode/', { code: '12a45', phoneNumber: '79161234567' }],
+    ]);
+    expect(await screen.findByText('Неверный код')).toBeTruthy();
+  });
+
+  it('sends nothing while a cell is empty, and builds the code when the fifth cell is filled again', async () => {
+    renderScreen();
+    const cell = (n: number) => screen.getByTestId(`codeCell${n}`);
+    // Every cell shares the text input's one focus mock; the instance it was called on names the cell.
+    const lastFocused = () =>
+      jest.mocked(TextInput.prototype.focus).mock.contexts.at(-1)?.props.testID;
+    for (const [n, digit] of [
+      [1, '1'],
+      [3, '3'],
+      [4, '4'],
+      [5, '5'],
+    ] as const) {
+      fireEvent.changeText(cell(n), digit);
+    }
+    expect(lastFocused()).toBe('codeCell2');
+    fireEvent.changeText(cell(2), '2');
+    expect(lastFocused()).toBe('codeCell3');
     expect(codeChecks()).toHaveLength(0);
+
+    fireEvent.changeText(cell(5), '5');
+    expect(codeChecks()).toEqual([
+      ['sms/checkCode/', { code: '12345', phoneNumber: '79161234567' }],
+    ]);
+    expect(await screen.findByText('Неверный код')).toBeTruthy();
   });
 
   it('lets a new code be asked for only once the countdown reached 0, and keeps it at 0', async () => {

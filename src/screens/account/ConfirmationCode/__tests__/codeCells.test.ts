@@ -28,14 +28,27 @@ describe('code cells', () => {
       2,
     ],
     [
-      'the last empty cell filled after the fifth',
+      'the empty cell filled after the fifth',
       [type(1, '1'), type(3, '3'), type(4, '4'), type(5, '5'), type(2, '2')],
       ['1', '2', '3', '4', '5'],
-      '12345',
+      '1345',
       3,
     ],
-    ['a letter', [type(1, 'a')], ['', '', '', '', ''], '', null],
-    ['a sign after digits', [...typeInOrder('12'), type(3, '-')], ['1', '2', '', '', ''], '', 3],
+    [
+      'the fifth filled again once no cell is empty',
+      [type(1, '1'), type(3, '3'), type(4, '4'), type(5, '5'), type(2, '2'), type(5, '6')],
+      ['1', '2', '3', '4', '6'],
+      '12346',
+      null,
+    ],
+    ['a letter', [type(1, 'a')], ['a', '', '', '', ''], '', 2],
+    [
+      'a sign in the last cell',
+      [...typeInOrder('1234'), type(5, '-')],
+      ['1', '2', '3', '4', '-'],
+      '1234-',
+      null,
+    ],
     ['a deletion', [...typeInOrder('123'), type(2, '')], ['', '', '', '', ''], '', 1],
     [
       'a backspace in an empty cell',
@@ -58,10 +71,6 @@ describe('code cells', () => {
     expect(state.focus?.cell ?? null).toBe(focusedCell);
   });
 
-  it('leaves the state as it was for a typed letter, so no new code comes of it', () => {
-    expect(codeCellsReducer(filled, type(3, 'x'))).toBe(filled);
-  });
-
   it('asks for the focus anew each time, also for the same cell', () => {
     const first = run([{ type: 'backspace' }]);
     const second = codeCellsReducer(first, { type: 'backspace' });
@@ -79,7 +88,7 @@ describe('code cells', () => {
     ['1234', false],
     ['', false],
     ['123456', false],
-    ['12a45', false],
+    ['12a45', true],
   ])('isFullCode(%j) is %s', (code, expected) => {
     expect(isFullCode(code)).toBe(expected);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../../api/client';
 import type { SavedAddress } from '../../../../api/addresses';
-import { reverseGeocode, searchAddress } from '../../../../services/geocoder';
+import { reverseGeocode, SEARCH_NEAR_POINT, searchAddress } from '../../../../services/geocoder';
 import { drawnMap, mapStandIn } from '../../../../services/testing/mapViewStandIn';
 import { getDevicePosition } from '../../../../services/position';
 import { createAddress } from '../../../../store/slices/addAddress';
@@ -211,6 +211,60 @@ describe('a new address', () => {
     expect(map().markers[0].point).toEqual({ lat: 51.66, lon: 39.15 });
     expect(screen.queryByTestId('addressResults')).toBeNull();
   });
+});
+
+describe('an address without a position', () => {
+  // The street form saves its addresses at (0, 0).
+  const STREET_FORM_ADDRESS: SavedAddress = { ...SAVED, latitude: 0, longitude: 0 };
+  const zoneChecks = () => callsTo('address/checkaddressfordelivery/').map(([, body]) => body);
+
+  it('starts from the device position, keeps its street, house and details, and saves that position', async () => {
+    const view = await openPage(7, [STREET_FORM_ADDRESS]);
+    expect(map().initialRegion).toEqual({ lat: 51.672, lon: 39.1843, zoom: 12 });
+    expect(map().markers[0].point).toEqual({ lat: 51.672, lon: 39.1843 });
+    expect(zoneChecks()).toEqual([{ coords: { latitude: '51.672', longitude: '39.1843' } }]);
+    await act(async () => map().onMapLoaded?.());
+    await advance(1000);
+    expect(mapStandIn.fitPoints).toHaveBeenCalledWith([{ lat: 51.672, lon: 39.1843 }]);
+    expect(reverseGeocode).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('улица Кольцовская, 3')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Сохранить'));
+    await advance(0);
+    expect(callsTo('address/editById')[0][1]).toMatchObject({
+      addressID: 7,
+      streetId: '1002',
+      houseNumber: '3',
+      entrance: '1',
+      coords: { latitude: '51.672', longitude: '39.1843' },
+    });
+    await act(async () => saveAnswers[0]({ addressID: 7 }));
+    await advance(0);
+    expect(view.currentRoute()).toBe('BottomTabNavigation');
+  });
+
+  it.each([
+    ['an address saved without one', 7],
+    ['a new address', null],
+  ])(
+    'without the device position, %s opens the map at the search point and checks nothing until a press',
+    async (_case, id) => {
+      jest.mocked(getDevicePosition).mockRejectedValue(new Error('No position'));
+      await openPage(id, [STREET_FORM_ADDRESS]);
+      expect(map().initialRegion).toEqual({ ...SEARCH_NEAR_POINT, zoom: 12 });
+      await act(async () => map().onMapLoaded?.());
+      await advance(1000);
+      expect(mapStandIn.fitPoints).not.toHaveBeenCalled();
+      expect(zoneChecks()).toEqual([]);
+      expect(reverseGeocode).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('zoneNotice')).toBeNull();
+
+      await act(async () => map().onMapPress?.({ lat: 51.66, lon: 39.2 }));
+      expect(zoneChecks()).toEqual([{ coords: { latitude: '51.66', longitude: '39.2' } }]);
+      await advance(500);
+      expect(reverseGeocode).toHaveBeenCalledWith({ lat: 51.66, lon: 39.2 });
+    },
+  );
 });
 
 describe('an edit', () => {

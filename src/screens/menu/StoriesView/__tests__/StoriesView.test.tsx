@@ -76,6 +76,21 @@ describe('the stories strip', () => {
     expect(screen.queryByTestId('storyPage-0')).toBeNull();
   });
 
+  it('opens the tapped one of two stories that share an id', async () => {
+    const twin = {
+      ...group(2),
+      avatar: 'https://cdn.example/twin.png',
+      items: [{ id: 99, image: 'https://cdn.example/twin-1.png' }],
+    };
+    await renderStrip(Promise.resolve({ data: { stories: [group(1), group(2), twin] } }));
+    await act(async () => fireEvent.press(screen.getAllByTestId('storyItem-2')[1]));
+    const shown = within(screen.getByTestId('storyPage-0')).getByTestId('storyPicture');
+    expect(shown.props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.example/twin-1.png' }),
+    ]);
+    expect(screen.queryByTestId('storyPage-1')).toBeNull();
+  });
+
   it('going back from the first slide of the tapped story closes the viewer', async () => {
     await renderStrip(Promise.resolve({ data: { stories } }));
     await act(async () => fireEvent.press(screen.getByTestId('storyItem-2')));

@@ -55,13 +55,19 @@ describe('ActiveOrders', () => {
     expect(await screen.findByText('OrderInfo {"orderId":41,"iikoId":12}')).toBeTruthy();
   });
 
-  it('opens the status screen without a number for an order the restaurant has not received', async () => {
-    await renderBlock([order({ id: 42, iiko_response: undefined, statuses: ['OnWay'] })]);
-    expect(screen.getByText('Заказ не оформлен в 09:03')).toBeTruthy();
-    expect(screen.getByTestId('orderPicture-onTheWay')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('activeOrder-42'));
-    expect(await screen.findByText('OrderInfo {"orderId":42}')).toBeTruthy();
-  });
+  it.each([
+    ['no point-of-sale answer', undefined],
+    ['an empty number', { number: '' }],
+  ])(
+    'opens the status screen without a number for an order with %s',
+    async (_case, iikoResponse) => {
+      await renderBlock([order({ id: 42, iiko_response: iikoResponse, statuses: ['OnWay'] })]);
+      expect(screen.getByText('Заказ не оформлен в 09:03')).toBeTruthy();
+      expect(screen.getByTestId('orderPicture-onTheWay')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('activeOrder-42'));
+      expect(await screen.findByText('OrderInfo {"orderId":42}')).toBeTruthy();
+    },
+  );
 
   it('opens the review of a delivered order not rated yet by itself', async () => {
     await renderBlock([order({ id: 43, statuses: ['OnWay', 'Delivered'] })]);

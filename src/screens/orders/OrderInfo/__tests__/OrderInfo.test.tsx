@@ -99,3 +99,14 @@ it('stops asking once the screen is left', async () => {
   });
   expect(historyRequests()).toBe(1);
 });
+
+it('titles an order whose number is empty as not placed yet', async () => {
+  const unnumbered = { ...order, iiko_response: { ...order.iiko_response, number: '' } };
+  post.mockImplementation(async () => ({ data: { orders: [unnumbered] } }));
+  await openScreen({ orderId: 5001 }, signedInStore());
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  expect(screen.getByTestId('orderSum')).toHaveTextContent('1300 ₽');
+  expect(screen.getByText('Заказ не оформлен')).toBeTruthy();
+});

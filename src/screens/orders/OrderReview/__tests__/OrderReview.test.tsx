@@ -75,7 +75,7 @@ describe('OrderReview', () => {
     fireEvent.press(screen.getByText('Отправить'));
     expect(reviewCalls()).toHaveLength(1);
     await act(async () => answer({ data: { error: 'Заказ уже оценён' } }));
-    fireEvent.press(screen.getByText('Отправить'));
+    await act(async () => fireEvent.press(screen.getByText('Отправить')));
     expect(reviewCalls()).toHaveLength(2);
   });
 

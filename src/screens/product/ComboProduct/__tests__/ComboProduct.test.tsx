@@ -7,7 +7,7 @@ import { navigationAction, RouteNames } from '../../../../navigation';
 import { showAlert } from '../../../../services/alert';
 import { reportEvent } from '../../../../services/analytics';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
-import type { MenuCategory, Product } from '../../../../store/slices/home';
+import { getAllProducts, type MenuCategory, type Product } from '../../../../store/slices/home';
 import { mockedClient } from '../../../../store/testing/catalogStore';
 import { menuDish } from '../../../testing/menuDish';
 import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
@@ -206,6 +206,33 @@ describe('assembling the combo', () => {
     expect(showAlert).toHaveBeenCalledWith('Этот продукт выбран, пожалуйста, выберите другой');
     expect(store.getState().product.comboProps).toBe(before);
     expect(topRoute().name).toBe('ComboProductsModal');
+  });
+
+  it('loads the combo again when the full menu changes, and builds its slots from the new one', async () => {
+    serve();
+    const { store } = await openCombo(WITH_FULL_MENU);
+    const productLoads = () => post.mock.calls.filter(([, body]) => body?.productId === 201);
+    expect(productLoads()).toHaveLength(1);
+
+    const renamed = fullMenu.map((category) => ({
+      ...category,
+      dishes: category.dishes.map((dish) =>
+        dish.id === 601 ? { ...dish, name: 'Чесночный соус' } : dish,
+      ),
+    }));
+    post.mockImplementation((path: string, body?: { productId?: number; quota?: string }) => {
+      if (body?.quota === 'all') return Promise.resolve({ data: { categories: renamed } });
+      if (body?.productId) return Promise.resolve({ data: combo });
+      return Promise.resolve({ data: {} });
+    });
+    await act(async () => {
+      await store.dispatch(getAllProducts());
+    });
+    await passTime(0);
+
+    expect(productLoads()).toHaveLength(2);
+    expect(screen.getByText('Чесночный соус')).toBeTruthy();
+    expect(screen.getByText('Добавить в корзину за 647 ₽')).toBeTruthy();
   });
 
   it('leaving the card empties the slots, the offered products and the product', async () => {

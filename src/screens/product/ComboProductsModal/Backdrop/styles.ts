@@ -4,13 +4,14 @@ import type { FixedStyleSheetFactory } from '../../../../components/styleSheetFa
 
 export const styleSheetFactory = (() =>
   StyleSheet.create({
-    // The blur draws over this colour where it is not supported.
     layer: {
       position: 'absolute',
       top: 0,
       left: 0,
       right: 0,
       bottom: 0,
+    },
+    dim: {
       backgroundColor: 'rgba(0,0,0,0.52)',
     },
   })) satisfies FixedStyleSheetFactory;

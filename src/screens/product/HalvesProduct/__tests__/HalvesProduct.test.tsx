@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationAction, RouteNames } from '../../../../navigation';
 import { reportEvent } from '../../../../services/analytics';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
-import type { Product } from '../../../../store/slices/home';
+import { reset as resetMenu, type Product } from '../../../../store/slices/home';
 import { mockedClient } from '../../../../store/testing/catalogStore';
 import { menuDish } from '../../../testing/menuDish';
 import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
@@ -113,6 +113,22 @@ describe('the halves card and its cart', () => {
     await passTime(600);
     await passTime(1000);
     expect(topRoute().name).toBe('Menu');
+  });
+
+  it('keeps its candidates when the menu loses its pizza category', async () => {
+    post.mockResolvedValue({ data: halves });
+    const view = renderWithProviders(<RootStackNavigation />, { store: makeTestStore(STATE) });
+    await passTime(0);
+    await act(async () =>
+      view.navigationRef.dispatch(navigationAction(RouteNames.HalvesProduct, { id: 104 })),
+    );
+    await passTime(0);
+    expect(screen.getByTestId('carouselPicture-101')).toBeTruthy();
+
+    await act(async () => view.store.dispatch(resetMenu()));
+    expect(screen.getByTestId('carouselPicture-101')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('halvesDice')));
+    expect(screen.getByText('Добавить в корзину за 809 ₽')).toBeTruthy();
   });
 
   it('stays on the cart when the add fails', async () => {
