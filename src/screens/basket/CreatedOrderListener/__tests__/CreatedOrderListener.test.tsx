@@ -37,21 +37,15 @@ const restaurant = {
   workingHoursNow: { delivery: hours, inside: hours },
 } as Restaurant;
 
-/** A signed-in customer ordering in the hall of a chosen restaurant. */
+/** A customer ordering in the hall of the restaurant chosen in the city. */
 function hallStore(payMethod: PaymentType, basket: Partial<RootState['basket']> = {}) {
   const initial = rootReducer(undefined, { type: 'init' });
   return makeTestStore({
     registration: {
       ...initial.registration,
-      authToken: 'token',
-      isVerified: true,
-      userData: { fio: 'Иван', phone: '79035550177', email: '', birthday: '' },
+      userData: { ...initial.registration.userData, phone: '79035550177' },
     },
-    cities: {
-      ...initial.cities,
-      selectedCity: 'Воронеж',
-      allCities: [{ id: 1, name: 'Воронеж', kladr: '' } as never],
-    },
+    cities: { ...initial.cities, selectedCity: 'Воронеж' },
     addressBar: {
       ...initial.addressBar,
       pickupState: 2,
@@ -59,7 +53,7 @@ function hallStore(payMethod: PaymentType, basket: Partial<RootState['basket']> 
       restaurantId: { Воронеж: { id: 11, name: restaurant.restaurantName } },
     },
     basket: { ...initial.basket, selectedPaymentMethod: payMethod, ...basket },
-  } as Partial<RootState>);
+  });
 }
 
 /** The checkout waits until the test answers it. */
