@@ -78,6 +78,14 @@ export function registerDevPages(app: FastifyInstance, ctx: ServerContext): void
   app.get<{ Params: { orderId: string } }>('/pay/:orderId/pay_mistaken', async (req, reply) => {
     const order = orderOfPath(ctx, req.params.orderId, reply);
     if (!order) return reply;
-    return sendPage(reply, page('Оплата', `<h1>Оплата заказа №${order.id} не прошла</h1>`));
+    // A real payment page lets the customer try again after a decline.
+    return sendPage(
+      reply,
+      page(
+        'Оплата',
+        `<h1>Оплата заказа №${order.id} не прошла</h1>` +
+          `<a class="button pay" href="/pay/${order.id}">Попробовать ещё раз</a>`,
+      ),
+    );
   });
 }

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import type { ScenarioTools } from '../harness';
+import { choosePayment, openCheckout, paymentFrame, pressOrder } from '../helpers/checkout';
 import { chooseCityIfAsked } from '../helpers/chooseCity';
 import { moscowTime, startClocks } from '../helpers/clock';
 import {
@@ -20,27 +19,6 @@ export const timeoutMs = 240_000;
 
 const PHONE = '9035550177';
 const DRINK = { id: 401, price: 149 };
-
-async function openCheckout(t: ScenarioTools, total: number): Promise<void> {
-  const { page } = t;
-  await page.getByTestId('tabBasket').click();
-  await visibleText(page, `Закaзать за ${total} ₽`).click();
-  await page.getByTestId('checkoutRow4').waitFor();
-  await page.getByTestId('checkoutRow1').getByText(ADDRESS, { exact: true }).waitFor();
-}
-
-async function choosePayment(t: ScenarioTools, title: string, shot: string): Promise<void> {
-  const { page } = t;
-  await page.getByTestId('checkoutRow4').click();
-  await visibleText(page, title).click();
-  await page.waitForTimeout(300);
-  await t.screenshot(`payment-method-${shot}`);
-  await page.getByTestId('headerBack').locator('visible=true').first().click();
-  await page.getByTestId('checkoutRow4').getByText(title, { exact: true }).waitFor();
-}
-
-const pressOrder = (page: Page, total: number) =>
-  page.getByText(`Закaзать за ${total} ₽`, { exact: true }).locator('visible=true').last().click();
 
 // An address the e-mail rule once refused ("+" and a four-letter ending) is saved, after a refused one.
 async function receiptEmail(t: ScenarioTools): Promise<void> {
@@ -101,7 +79,7 @@ async function onlineOrder(t: ScenarioTools, button: string, shot: string): Prom
   await openCheckout(t, 5 * DRINK.price);
   await choosePayment(t, 'Оплата картой онлайн', 'online');
   await pressOrder(page, 5 * DRINK.price);
-  const frame = page.frameLocator('[data-testid="paymentFrame"]');
+  const frame = paymentFrame(page);
   await frame.getByText(button, { exact: true }).waitFor();
   await t.screenshot(`payment-page-${shot}`);
   await frame.getByText(button, { exact: true }).click();

@@ -96,6 +96,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   };
 
   // A reset from any screen removes the token too; it runs after the reset, and a failed removal is retried at start.
+  // The same middleware takes the listeners that components add while mounted (`addAppListener`).
   const session = createListenerMiddleware();
   session.startListening({
     actionCreator: resetUserData,

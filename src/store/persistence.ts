@@ -17,9 +17,12 @@ export const PERSIST_KEY = `root-${constants.storeKey}`;
 type SliceKey = keyof RootState;
 type SliceRecord = Record<string, unknown>;
 
-/** Results of one request that screens act on once; after a restart they would be acted on again. */
+/**
+ * Results of one request that screens act on once; after a restart they would be acted on again. The basket's open
+ * payment (`orderId` with `paymentUrl`) is not one: a start leads back to its payment page.
+ */
 const ONE_OFF_RESULTS: Partial<Record<SliceKey, readonly string[]>> = {
-  basket: ['orderId', 'paymentUrl', 'cartUpdated'],
+  basket: ['cartUpdated'],
   addAddress: ['createdAddressID', 'deliveryAvailable'],
   userAccount: ['userDataUpdated', 'userRemoved'],
   orderHistory: ['commentDone'],

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -17,10 +17,14 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import type { RootScreenName, RootScreenProps, RootStackParamList } from '../navigation';
+import { CreatedOrderListener } from '../screens/basket/CreatedOrderListener';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { theme } from '../theme';
 
-/** The whole store without persistence and without the development checks, starting from `preloadedState`. */
+/**
+ * The whole store without persistence and without the development checks, starting from `preloadedState`. As in
+ * the app's store, a listener middleware takes the listeners that components add.
+ */
 export function makeTestStore(
   preloadedState: Partial<RootState> = {},
   ...middleware: Middleware[]
@@ -29,7 +33,9 @@ export function makeTestStore(
     reducer: rootReducer,
     preloadedState: preloadedState as RootState,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .prepend(createListenerMiddleware().middleware)
+        .concat(middleware),
   });
 }
 
@@ -37,7 +43,8 @@ export type TestStore = ReturnType<typeof makeTestStore>;
 
 /**
  * Draws `navigator` (the app's `RootStackNavigation`, or `screenAboveTabs(...)`) inside the providers the app
- * has: the store, the kit's theme and a navigation container whose reference the test can read and drive.
+ * has: the store, the kit's theme and a navigation container whose reference the test can read and drive, with
+ * the created-order listener beside the navigator.
  */
 export function renderWithProviders(
   navigator: ReactElement,
@@ -47,7 +54,10 @@ export function renderWithProviders(
   const view = render(
     <Provider store={store}>
       <PaperProvider theme={theme}>
-        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
+          {navigator}
+          <CreatedOrderListener navigation={navigationRef} />
+        </NavigationContainer>
       </PaperProvider>
     </Provider>,
   );

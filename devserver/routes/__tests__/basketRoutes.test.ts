@@ -226,7 +226,7 @@ describe('order creation', () => {
     expect(answer.status).toBe(400);
   });
 
-  it('creates an online order with a payment page that ends at a success or failure address', async () => {
+  it('creates an online order with a payment page that ends at a success or failure address, and a failure that leads back to paying', async () => {
     await call('POST', 'cart/ordertype/', { body: pickupOrder('online'), session, token });
     const answer = record(
       await call('POST', 'cart/checkOut/', {
@@ -243,6 +243,9 @@ describe('order creation', () => {
       expect.stringContaining('pay_mistaken'),
     ]);
     for (const end of ends) expect((await page(end)).status).toBe(200);
+    const failurePage = await page(ends[1]);
+    const links = [...failurePage.text.matchAll(/href="([^"]+)"/g)].map((match) => match[1]);
+    expect(links).toEqual([new URL(answer.payment_link as string).pathname]);
     expect(record(await call('GET', 'cart/getFoodList/', { session, token })).products).toEqual([]);
   });
 

@@ -13,15 +13,18 @@ jest.mock('../../navigation/screens', () =>
 
 // A store whose restore the test finishes by hand.
 jest.mock('../../store/store', () => {
-  const { configureStore } = require('@reduxjs/toolkit');
+  const { configureStore, createListenerMiddleware } = require('@reduxjs/toolkit');
   const listeners = new Set<() => void>();
   let bootstrapped = false;
   return {
+    // Like the app's store, it takes the listeners that components add.
     store: configureStore({
       reducer: {
-        basket: (state = { basketInfo: null }) => state,
+        basket: (state = { basketInfo: null, orderId: null, paymentUrl: null }) => state,
         cities: (state = { selectedCity: '' }) => state,
       },
+      middleware: (getDefault: () => { prepend: (middleware: unknown) => unknown }) =>
+        getDefault().prepend(createListenerMiddleware().middleware),
     }),
     persistor: {
       getState: () => ({ bootstrapped }),

@@ -228,8 +228,6 @@ describe('the restore', () => {
   });
 
   const oneOffCases: [SliceKey, string, unknown][] = [
-    ['basket', 'orderId', 'A-1001'],
-    ['basket', 'paymentUrl', 'https://pay.example/1001'],
     ['basket', 'cartUpdated', true],
     ['addAddress', 'createdAddressID', 12],
     ['addAddress', 'deliveryAvailable', 'True'],
@@ -253,6 +251,7 @@ describe('the restore', () => {
     ['registration', { isPhoneNumberVerified: true, phone: '9001234567' }],
     ['promoCodes', { promoCodeUsed: true, promoCodeUsedData: 'PIZZA10' }],
     ['basket', { selectedPaymentMethod: 'cash', basketInfo: { sum: 990, products: [] } }],
+    ['basket', { orderId: 1001, paymentUrl: 'https://pay.example/1001' }],
     ['cities', { selectedCity: 'Казань' }],
     ['userAccount', { userNotifications: false, rateRemindMeDate: '01.02.2025' }],
   ];

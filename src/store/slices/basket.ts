@@ -164,11 +164,18 @@ export const getTimesForDelivery = createAsyncThunk(
   async (body: ShopByAddressRequest) => (await fetchDeliveryInfo(body)) ?? null,
 );
 
-/** Creates the order in two steps; an order-data step the server does not accept, or a checkout without an order id, fails. */
+/**
+ * Creates the order in two steps. An empty or false answer to the order data ends it without an order (no failure);
+ * a checkout answer without an order id fails, since nothing could lead to that order.
+ */
 export const getReadyForCheckout = createAsyncThunk(
   'basket/fetchDataForCheckout',
-  async ({ addr_id, data, token }: ReadyForCheckoutRequest): Promise<CheckOutAnswer> => {
-    if (!(await fetchDataForCheckout(data))) throw new Error('The order data was not accepted');
+  async ({
+    addr_id,
+    data,
+    token,
+  }: ReadyForCheckoutRequest): Promise<CheckOutAnswer | undefined> => {
+    if (!(await fetchDataForCheckout(data))) return undefined;
     const answer = (await fetchCheckout({
       addr_id,
       authToken: token,
@@ -232,6 +239,7 @@ const basketSlice = createSlice({
     });
     addRequestCases(builder, getReadyForCheckout, {
       fulfilled: (state, answer) => {
+        if (!answer) return;
         state.orderId = answer.order_id;
         state.paymentUrl = answer.payment_link ?? null;
       },

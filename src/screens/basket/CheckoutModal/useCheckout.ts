@@ -4,7 +4,6 @@ import { RouteNames } from '../../../navigation/routeNames';
 import { useAppNavigation } from '../../../navigation/navigationRules';
 import type { CheckoutParams } from '../../../navigation/types';
 import { showAlert } from '../../../services/alert';
-import { reportEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   addNewAddress,
@@ -35,15 +34,12 @@ import {
   type Restaurant,
 } from '../../../store/slices/addressBar';
 import {
-  type CheckOutAnswer,
   clearError,
-  getProducts,
   getReadyForCheckout,
   getTimesForDelivery,
   type OrderTypeRequest,
   resetOrderId,
 } from '../../../store/slices/basket';
-import { orderCreatedEvent } from '../../analyticsEvents';
 import { checkoutZoneCheck } from './checkoutZoneCheck';
 import {
   chosenTimeAfter,
@@ -228,27 +224,10 @@ export function useCheckout({ price, bonuses }: CheckoutParams) {
     timers.current.add(timer);
   };
 
-  // F. The order this form's own request created.
-  const onOrderCreated = ({ order_id, payment_link }: CheckOutAnswer, method: string) => {
-    const event = orderCreatedEvent(user?.phone ?? '', order_id);
-    reportEvent(event.name, event.attributes);
-    if (method === 'online' && payment_link) {
-      navigation.navigate(RouteNames.PaymentModal, { orderId: order_id, url: payment_link });
-      void dispatch(getProducts());
-      return;
-    }
-    dispatch(resetOrderId());
-    navigation.navigate(RouteNames.Home);
-    navigation.navigate(RouteNames.OrderDone, { orderId: order_id });
-  };
-
-  // E. Order creation.
+  // E. Order creation; the created order is led to its result beside the navigator, wherever the customer is then.
   const createOrder = async (data: OrderTypeRequest) => {
     dispatch(resetDelivery());
-    const result = await dispatch(getReadyForCheckout({ addr_id: addr_id(address), data, token }));
-    if (getReadyForCheckout.fulfilled.match(result) && alive.current) {
-      onOrderCreated(result.payload, data.payMethod);
-    }
+    await dispatch(getReadyForCheckout({ addr_id: addr_id(address), data, token }));
   };
 
   const basics = (): OrderBasics => ({

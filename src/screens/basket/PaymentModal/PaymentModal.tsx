@@ -13,7 +13,7 @@ import { selectUserData } from '../../../store/selectors';
 import { resetOrderId } from '../../../store/slices/basket';
 import { useAppTheme } from '../../../theme';
 import { paymentEvent } from '../../analyticsEvents';
-import { paymentOutcomeOf } from './paymentOutcome';
+import { type PaymentOutcome, paymentOutcomeOf } from './paymentOutcome';
 import { styleSheetFactory } from './styles';
 
 /** The online payment page of a created order; the page's address decides between paid and not paid. */
@@ -23,8 +23,9 @@ export function PaymentModal({ route }: RootScreenProps<'PaymentModal'>) {
   const navigation = useAppNavigation();
   const phone = useAppSelector(selectUserData)?.phone ?? '';
   const { orderId, url } = route.params;
-  // A page may pass several outcome addresses (a redirect, a reload); only the first one counts.
-  const decided = useRef(false);
+  // A web view reports one address several times while it loads: an outcome counts once until the page moves on
+  // to an address without one (a retry after a decline).
+  const lastActedOn = useRef<PaymentOutcome | null>(null);
 
   const report = (outcome: 'paid' | 'failed' | 'closed') => {
     const event = paymentEvent(phone, orderId, outcome);
@@ -51,10 +52,10 @@ export function PaymentModal({ route }: RootScreenProps<'PaymentModal'>) {
   }, [focused]);
 
   const onAddress = (address: string) => {
-    if (decided.current) return;
     const outcome = paymentOutcomeOf(address, url);
+    if (outcome === lastActedOn.current) return;
+    lastActedOn.current = outcome;
     if (outcome === null) return;
-    decided.current = true;
     report(outcome);
     dispatch(resetOrderId());
     if (outcome === 'paid') {

@@ -243,16 +243,18 @@ describe('order creation', () => {
   });
 
   it.each([false, null, 0, '', undefined])(
-    'fails without a checkout when the order data answer is %p',
+    'ends without a checkout and without a failure when the order data answer is %p',
     async (answer) => {
       mocked.fetchDataForCheckout.mockResolvedValueOnce(answer);
-      const store = makeStore({ orderId: 5000 });
-      await store.dispatch(getReadyForCheckout(checkout));
+      const store = makeStore({ orderId: 5000, paymentUrl: 'http://127.0.0.1/pay/5000' });
+      const result = await store.dispatch(getReadyForCheckout(checkout));
       expect(mocked.fetchCheckout).not.toHaveBeenCalled();
+      expect(getReadyForCheckout.fulfilled.match(result)).toBe(true);
       expect(store.getState().basket).toMatchObject({
         orderId: 5000,
+        paymentUrl: 'http://127.0.0.1/pay/5000',
         isLoading: false,
-        isError: true,
+        isError: false,
       });
     },
   );

@@ -229,6 +229,29 @@ describe('in the hall', () => {
     });
   });
 
+  it.each([false, ''])(
+    'shows the form again unchanged and without a message when the order data answer is %p',
+    async (answer) => {
+      serve();
+      const served = post.getMockImplementation()!;
+      post.mockImplementation((path: string, body: unknown) =>
+        path === 'cart/ordertype/' ? Promise.resolve({ data: answer }) : served(path, body),
+      );
+      const { currentRoute } = await openScreen({ price: '745', bonuses: 0 }, hallStore('Иван'));
+      fireEvent.changeText(screen.getByTestId('checkoutComment'), 'Без лука');
+      alert.mockReset();
+      await act(async () => {
+        fireEvent.press(orderButton());
+      });
+      expect(calls('cart/ordertype/')).toHaveLength(1);
+      expect(calls('cart/checkOut/')).toHaveLength(0);
+      expect(alert).not.toHaveBeenCalled();
+      expect(currentRoute()).toBe('CheckoutModal');
+      expect(screen.getByTestId('checkoutComment').props.value).toBe('Без лука');
+      expect(orderButton()).toBeTruthy();
+    },
+  );
+
   it('sends nothing for a time outside the window and shows the time alert', async () => {
     serve();
     jest.setSystemTime(new Date(2027, 2, 5, 2, 0));

@@ -30,16 +30,56 @@ async function open() {
   return (address: string) => act(async () => view.props.onAddress(address));
 }
 
-it('acts on the first outcome only, and never on the payment link itself', async () => {
-  const reach = await open();
-  await reach(URL);
-  expect(mockNavigate).not.toHaveBeenCalled();
-  await reach('https://shop.ru/pay/1234/pay_succeed');
-  await reach('https://shop.ru/pay/1234/pay_succeed?again=1');
-  await reach('https://shop.ru/pay/1234/pay_mistaken');
-  expect(mockNavigate.mock.calls).toEqual([['Home'], ['OrderDone', { orderId: 1234 }]]);
-  expect(reportEvent).toHaveBeenCalledTimes(1);
-  expect(reportEvent).toHaveBeenCalledWith('user  payed #1234 successfully', { orderId: 1234 });
+const PAID = 'https://shop.ru/pay/1234/pay_succeed';
+const FAILED = 'https://shop.ru/pay/1234/pay_mistaken';
+const toDone = [['Home'], ['OrderDone', { orderId: 1234 }]];
+const toReject = [['OrderReject']];
+const paidEvent = 'user  payed #1234 successfully';
+const failedEvent = 'user  payed #1234 unsuccessfully';
+
+describe('the addresses the page reaches', () => {
+  it.each([
+    ['the payment link itself, twice', [URL, URL], [], []],
+    ['a success page', [URL, PAID], toDone, [paidEvent]],
+    [
+      'one failure address reported three times while it loads',
+      [FAILED, FAILED, FAILED],
+      toReject,
+      [failedEvent],
+    ],
+    ['a redirect between two success addresses', [PAID, `${PAID}?again=1`], toDone, [paidEvent]],
+    [
+      'a success after a decline and a retry',
+      [URL, FAILED, URL, PAID],
+      [...toReject, ...toDone],
+      [failedEvent, paidEvent],
+    ],
+    [
+      'a second decline after a retry',
+      [FAILED, URL, FAILED],
+      [...toReject, ...toReject],
+      [failedEvent, failedEvent],
+    ],
+    [
+      'a bank step between two declines',
+      [FAILED, 'https://pay.example.ru/3ds', FAILED],
+      [...toReject, ...toReject],
+      [failedEvent, failedEvent],
+    ],
+    [
+      'a success right after a decline',
+      [FAILED, PAID],
+      [...toReject, ...toDone],
+      [failedEvent, paidEvent],
+    ],
+  ])('%s', async (_case, addresses, navigations, events) => {
+    const reach = await open();
+    for (const address of addresses) await reach(address);
+    expect(mockNavigate.mock.calls).toEqual(navigations);
+    expect((reportEvent as jest.Mock).mock.calls).toEqual(
+      events.map((name) => [name, { orderId: 1234 }]),
+    );
+  });
 });
 
 it('counts the cross as not paid', async () => {

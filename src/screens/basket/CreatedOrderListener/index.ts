@@ -1,0 +1,1 @@
+export { CreatedOrderListener } from './CreatedOrderListener';
