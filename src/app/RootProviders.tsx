@@ -12,6 +12,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { buildSettings } from '../config/buildSettings';
 import { lazyComponent } from '../components/lazyComponent';
 import { RootStackNavigation } from '../navigation/RootStackNavigation';
+import { SignInCompletion } from '../navigation/SignInCompletion';
 import { trackNavigationContainer } from '../services/crashReports';
 import { restartApp } from '../services/updates';
 import { handleResetStore, persistor, store } from '../store/store';
@@ -53,6 +54,7 @@ export function RootProviders({ navigationRef }: RootProvidersProps) {
               {(fontsLoaded || fontError) && (
                 <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
                   <RootStackNavigation />
+                  <SignInCompletion />
                   {CrashDrill && <CrashDrill />}
                 </NavigationContainer>
               )}

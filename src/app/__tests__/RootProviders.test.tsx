@@ -21,6 +21,7 @@ jest.mock('../../store/store', () => {
       reducer: {
         basket: (state = { basketInfo: null }) => state,
         cities: (state = { selectedCity: '' }) => state,
+        registration: (state = { isVerified: false }) => state,
       },
     }),
     persistor: {
