@@ -12,6 +12,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { buildSettings } from '../config/buildSettings';
 import { lazyComponent } from '../components/lazyComponent';
 import { RootStackNavigation } from '../navigation/RootStackNavigation';
+import { SignInCompletion } from '../navigation/SignInCompletion';
 import { CreatedOrderListener } from '../screens/basket/CreatedOrderListener';
 import { trackNavigationContainer } from '../services/crashReports';
 import { restartApp } from '../services/updates';
@@ -55,6 +56,7 @@ export function RootProviders({ navigationRef }: RootProvidersProps) {
                 <NavigationContainer ref={navigationRef} onReady={() => setNavigationReady(true)}>
                   <RootStackNavigation />
                   <CreatedOrderListener navigation={navigationRef} />
+                  <SignInCompletion />
                   {CrashDrill && <CrashDrill />}
                 </NavigationContainer>
               )}

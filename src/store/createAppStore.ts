@@ -20,12 +20,15 @@ import {
 
 import { reportCrash } from '../services/crashReports';
 import { readAuthToken } from '../services/secureToken';
+import { restartApp } from '../services/updates';
+import { finishAccountDeletion } from './accountDeletion';
 import { readStartToken, restoreAuthToken, type StartToken } from './authTokenRestore';
 import { PERSIST_KEY, persistConfigOf } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { createSignInScope } from './signInScope';
 import { removeTokenOrMark } from '../services/signOutMarker';
 import { resetUserData } from './slices/registration';
+import { removeUser } from './slices/userAccount';
 
 export type { RootState } from './rootReducer';
 
@@ -102,6 +105,17 @@ export function createAppStore(options: AppStoreOptions = {}) {
     actionCreator: resetUserData,
     effect: async () => {
       await removeTokenOrMark();
+    },
+  });
+  // The server has deleted the account: the end follows whether or not the settings screen is still open.
+  session.startListening({
+    predicate: (action, state) =>
+      removeUser.fulfilled.match(action) && (state as RootState).userAccount.userRemoved,
+    effect: async (_action, api) => {
+      await finishAccountDeletion({
+        dispatch: api.dispatch,
+        resetStore: () => resetPersistedState(persistor, restartApp),
+      });
     },
   });
 

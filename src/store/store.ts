@@ -1,6 +1,5 @@
 import { onAppHidden } from '../services/appVisibility';
 import { restartApp } from '../services/updates';
-import { finishAccountDeletion } from './accountDeletion';
 import { createAppStore, resetPersistedState } from './createAppStore';
 
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
@@ -12,12 +11,7 @@ onAppHidden(() => {
   void persistor.flush();
 });
 
-/** Called after the server has accepted the deletion of the account. */
+/** Removes the saved state and starts the app again. */
 export function handleResetStore(): Promise<void> {
   return resetPersistedState(persistor, restartApp);
-}
-
-/** Called once the server has accepted the deletion of the account: token, account flags, saved state, restart. */
-export function endDeletedAccount(): Promise<void> {
-  return finishAccountDeletion({ dispatch: store.dispatch, resetStore: handleResetStore });
 }

@@ -22,6 +22,7 @@ jest.mock('../../store/store', () => {
       reducer: {
         basket: (state = { basketInfo: null, orderId: null, paymentUrl: null }) => state,
         cities: (state = { selectedCity: '' }) => state,
+        registration: (state = { isVerified: false }) => state,
       },
       middleware: (getDefault: () => { prepend: (middleware: unknown) => unknown }) =>
         getDefault().prepend(createListenerMiddleware().middleware),

@@ -4,12 +4,14 @@ import type { Persistor } from 'redux-persist';
 import { apiClient } from '../../api/client';
 import { showAlert } from '../../services/alert';
 import { removeAuthToken } from '../../services/secureToken';
+import { restartApp } from '../../services/updates';
 import { finishAccountDeletion } from '../accountDeletion';
 import { createAppStore, resetPersistedState } from '../createAppStore';
 import { initialStates } from '../rootReducer';
 import { getBonusCount } from '../slices/bonusCount';
 import { getOrderHistory } from '../slices/orderHistory';
 import { checkCode, resetUserData, type UserData } from '../slices/registration';
+import { removeUser } from '../slices/userAccount';
 
 jest.mock('../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('../../services/secureToken', () => ({
@@ -178,6 +180,28 @@ it('ends the deleted customer in this run and says so when the saved state canno
     'Аккаунт удалён, но данные на устройстве не удалось стереть. Перезапустите приложение',
     [{ text: 'OK', style: 'cancel' }],
   );
+});
+
+describe('a deletion sent from the settings screen, with no screen left to see its answer', () => {
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    [
+      'accepted: the token and the saved state go, and the app restarts',
+      async () => ({ data: { result: 'success' } }),
+      true,
+    ],
+    ['refused: the customer stays', async () => ({ data: { error: 'Не удалось удалить' } }), false],
+    ['failed: the customer stays', async () => Promise.reject(new Error('Network Error')), false],
+  ])('%s', async (_name, answer, ends) => {
+    const { store, persistor } = await start(async () => annasToken, signedInRecord);
+    await persistor.flush();
+    post.mockImplementationOnce(answer);
+    await store.dispatch(removeUser({ authToken: annasToken }));
+    await settle();
+    expect(removal).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(restartApp).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(await AsyncStorage.getItem(KEY)).toEqual(ends ? null : expect.any(String));
+    expect(store.getState().userAccount.userRemoved).toBe(false);
+  });
 });
 
 describe('answers of per-user requests', () => {

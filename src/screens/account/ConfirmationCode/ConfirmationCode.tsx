@@ -2,24 +2,14 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { Loader, MainButton } from '../../../components';
-import { RouteNames, useAppNavigation } from '../../../navigation';
-import { reportEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
-  selectIsUserVerified,
   selectPhone,
   selectRegistrationCheckSMSError,
   selectRegistrationsLoading,
 } from '../../../store/selectors';
-import {
-  checkCode,
-  clearError,
-  getUserData,
-  registerUserBonus,
-  sendCode,
-} from '../../../store/slices/registration';
+import { checkCode, clearError, sendCode } from '../../../store/slices/registration';
 import { useAppTheme } from '../../../theme';
-import { signedInEvent } from '../../analyticsEvents';
 import { NUMBER_OF_INPUTS, RESEND_TIME } from '../Registration/constants';
 import { fullPhoneNumber, phoneLine } from '../Registration/phoneNumber';
 import { codeCellsReducer, initialCodeCells, isFullCode } from './codeCells';
@@ -28,15 +18,13 @@ import { styleSheetFactory } from './styles';
 
 const CELL_NUMBERS = Array.from({ length: NUMBER_OF_INPUTS }, (_, index) => index + 1);
 
-/** The SMS code step of signing in: five code cells, the resend countdown, and the way back to the menu. */
+/** The SMS code step of signing in: five code cells and the resend countdown. */
 export function ConfirmationCode() {
   const styles = styleSheetFactory(useAppTheme());
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
   const phone = useAppSelector(selectPhone) ?? '';
   const checkFailed = useAppSelector(selectRegistrationCheckSMSError) === true;
   const isLoading = useAppSelector(selectRegistrationsLoading);
-  const isVerified = useAppSelector(selectIsUserVerified);
   const secondsLeft = useResendCountdown(RESEND_TIME);
   const [{ cells, code, focus }, dispatchCells] = useReducer(codeCellsReducer, initialCodeCells);
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -53,16 +41,6 @@ export function ConfirmationCode() {
   useEffect(() => {
     if (!isLoading) dispatchCells({ type: 'emptied' });
   }, [isLoading]);
-
-  useEffect(() => {
-    if (!isVerified) return;
-    const phoneNumber = fullPhoneNumber(phone);
-    dispatch(getUserData());
-    const event = signedInEvent(phoneNumber);
-    reportEvent(event.name, event.attributes);
-    dispatch(registerUserBonus());
-    navigation.navigate(RouteNames.Home);
-  }, [isVerified, phone, dispatch, navigation]);
 
   useEffect(
     () => () => {

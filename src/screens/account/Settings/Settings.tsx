@@ -12,7 +12,6 @@ import {
   selectUserData,
   userDataUpdated,
   userNotification,
-  userRemoved,
   userUpdateIsLoading,
 } from '../../../store/selectors';
 import { serverRefusal } from '../../../store/serverRefusal';
@@ -27,7 +26,6 @@ import {
   updateUserData,
   type AccountAnswer,
 } from '../../../store/slices/userAccount';
-import { endDeletedAccount } from '../../../store/store';
 import { useAppTheme } from '../../../theme';
 import {
   accountFormOf,
@@ -63,7 +61,6 @@ export function Settings() {
   const token = useAppSelector(authToken);
   const notifications = useAppSelector(userNotification);
   const isUpdated = useAppSelector(userDataUpdated);
-  const isRemoved = useAppSelector(userRemoved);
   const isLoading = useAppSelector(userUpdateIsLoading);
 
   const [form, setForm] = useState<AccountForm>(() => accountFormOf(user));
@@ -82,10 +79,6 @@ export function Settings() {
     dispatch(resetAccountFlags());
     navigation.goBack();
   }, [isUpdated, dispatch, navigation]);
-
-  useEffect(() => {
-    if (isRemoved) void endDeletedAccount();
-  }, [isRemoved]);
 
   const change = (fields: Partial<AccountForm>) =>
     setForm((current) => ({ ...current, ...fields }));

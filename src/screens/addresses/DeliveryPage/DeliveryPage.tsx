@@ -127,6 +127,7 @@ export function DeliveryPage({ route }: RootScreenProps<'DeliveryPage'>) {
           <MainButton
             title="Сохранить"
             onPress={page.handelSaveAddress}
+            isDisabled={page.isSaving}
             style={styles.saveButton}
           />
         </ScrollView>

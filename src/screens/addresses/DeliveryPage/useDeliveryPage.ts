@@ -120,6 +120,8 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
     editedAddress ? formOfSavedAddress(editedAddress, token) : emptyMapAddressForm(token),
   );
   const [errors, setErrors] = useState<MapAddressErrors>(NO_ERRORS);
+  // One save at a time: a second press while the answer is awaited would send the address again.
+  const [isSaving, setIsSaving] = useState(false);
 
   const mapTouched = useRef(false);
   // An edit keeps its street, house and details until the customer moves the pin.
@@ -268,14 +270,19 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
       setForm((current) => ({ ...current, [field]: text }));
 
   const handelSaveAddress = () => {
+    if (isSaving) return;
     const found = mapAddressErrors(form);
     if (found) {
       setErrors(found);
       return;
     }
     setErrors(NO_ERRORS);
-    if (addressId === null) void dispatch(createAddress(form));
-    else void dispatch(updateAddress({ ...form, addressID: addressId }));
+    const save =
+      addressId === null
+        ? dispatch(createAddress(form))
+        : dispatch(updateAddress({ ...form, addressID: addressId }));
+    setIsSaving(true);
+    void save.finally(() => setIsSaving(false));
     dispatch(resetDelivery());
     setSaved(true);
   };
@@ -298,6 +305,7 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
     resultsShown,
     form,
     errors,
+    isSaving,
     zoneRefused: zoneAnswer === 'False',
     onMapLoaded,
     onMapPress,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -43,6 +43,9 @@ export function MyAddresses() {
   const streets = useAppSelector(addNewAddress);
   const isLoading = useAppSelector(createAddressLoading);
   const city = cities.find((candidate) => candidate.name === cityName);
+  // Addresses whose deletion is under way: one request each, however often the bin is pressed.
+  const [deletingIds, setDeletingIds] = useState<readonly number[]>([]);
+  const isDeleting = (address: SavedAddress) => deletingIds.includes(Number(address.id));
 
   useFocusEffect(
     useCallback(() => {
@@ -64,7 +67,11 @@ export function MyAddresses() {
     navigation.navigate(RouteNames.DeliveryPage, { id: Number(address.id) });
 
   const handleDelete = (id: number) => {
-    void dispatch(removeAddressById(id));
+    if (deletingIds.includes(id)) return;
+    setDeletingIds((ids) => [...ids, id]);
+    void dispatch(removeAddressById(id)).finally(() =>
+      setDeletingIds((ids) => ids.filter((deleting) => deleting !== id)),
+    );
     // The choice must not point at an address that is going away, whatever the server answers.
     if (chosen.id === id) dispatch(setDeliveryAddress({ id: 0, name: EMPTY_ADDRESS }));
   };
@@ -88,6 +95,7 @@ export function MyAddresses() {
       style={styles.screen}
       data={addresses}
       keyExtractor={(address) => String(address.id)}
+      extraData={deletingIds}
       renderItem={({ item }) => (
         <View style={styles.row} testID="savedAddress">
           <Pressable style={styles.label} onPress={() => selectAddress(item)}>
@@ -107,6 +115,8 @@ export function MyAddresses() {
             size={20}
             iconColor={theme.colors.primary}
             onPress={() => confirmDelete(item)}
+            loading={isDeleting(item)}
+            disabled={isDeleting(item)}
             testID="deleteAddress"
           />
         </View>

@@ -3,7 +3,6 @@ import { TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { reportEvent } from '../../../../services/analytics';
 import { writeAuthToken } from '../../../../services/secureToken';
 import {
   answerOnce,
@@ -16,15 +15,9 @@ import { theme } from '../../../../theme';
 import { ConfirmationCode } from '../ConfirmationCode';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
-jest.mock('../../../../services/analytics', () => ({ reportEvent: jest.fn() }));
 jest.mock('../../../../services/secureToken', () => ({
   writeAuthToken: jest.fn(async () => undefined),
   removeAuthToken: jest.fn(async () => undefined),
-}));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../../navigation', () => ({
-  RouteNames: jest.requireActual('../../../../navigation/routeNames').RouteNames,
-  useAppNavigation: () => mockNavigation,
 }));
 
 const PHONE = '9161234567';
@@ -68,42 +61,19 @@ describe('ConfirmationCode', () => {
     expect(screen.getByText('+7 916 123-45-67')).toBeTruthy();
   });
 
-  it('signs in: one check, the user record, the event, the install bonus request, then the menu', async () => {
-    const steps: string[] = [];
+  it('signs in through the store: one check with the typed code, the token kept, the user record filled', async () => {
     const store = renderScreen();
-    clientMock('post').mockImplementationOnce(async (path: string) => {
-      steps.push(path);
-      return { data: { authToken: TOKEN } };
-    });
-    clientMock('get').mockImplementationOnce(async (path: string) => {
-      steps.push(path);
-      return { data: { result: 'success' } };
-    });
-    jest.mocked(reportEvent).mockImplementation((name) => {
-      steps.push(`event with ${store.getState().registration.userData.fio}`);
-      expect(name).toBe('user 79161234567 was registered or logged in');
-    });
-    mockNavigation.navigate.mockImplementation((route: string) => steps.push(`to ${route}`));
+    answerOnce('post', { authToken: TOKEN });
 
     typeCode('12345');
 
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    expect(steps).toEqual([
-      'sms/checkCode/',
-      'event with Анна Петрова',
-      '/trigger_install',
-      'to Home',
-    ]);
+    await waitFor(() => expect(store.getState().registration.isVerified).toBe(true));
     expect(codeChecks()).toEqual([
       ['sms/checkCode/', { code: '12345', phoneNumber: '79161234567' }],
     ]);
-    expect(reportEvent).toHaveBeenCalledWith('user 79161234567 was registered or logged in', {
-      phoneNumber: '79161234567',
-    });
     expect(writeAuthToken).toHaveBeenCalledWith(TOKEN);
+    expect(store.getState().registration.authToken).toBe(TOKEN);
     expect(store.getState().registration.userData).toEqual(USER);
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-    expect(reportEvent).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -124,7 +94,6 @@ describe('ConfirmationCode', () => {
       typeCode('12345');
       await waitFor(() => expect(codeChecks()).toHaveLength(2));
       expect(writeAuthToken).not.toHaveBeenCalled();
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
     },
   );
 

@@ -1,15 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../../api/client';
 import { showAlert, type AlertButton } from '../../../../services/alert';
 import { removeAuthToken } from '../../../../services/secureToken';
+import { restartApp } from '../../../../services/updates';
+import { createAppStore } from '../../../../store/createAppStore';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
-import { endDeletedAccount } from '../../../../store/store';
 import {
   makeTestStore,
   renderSettled,
   screenAboveTabs,
+  type TestStore,
 } from '../../../../testing/renderWithProviders';
 import { Settings } from '../Settings';
 
@@ -20,9 +23,7 @@ jest.mock('../../../../services/secureToken', () => ({
   readAuthToken: jest.fn(() => Promise.resolve(null)),
   writeAuthToken: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../../store/store', () => ({
-  endDeletedAccount: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../../../services/updates', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const post = apiClient.post as jest.Mock;
 const USER = { fio: 'Анна', phone: '79990001122', email: '', birthday: '', id: 4 };
@@ -116,9 +117,9 @@ describe('Settings', () => {
     expect(currentRoute()).toBe('BottomTabNavigation');
   });
 
-  it('deletes the account after the confirmation and ends it once the server accepted', async () => {
+  it('deletes the account after the confirmation and hands the accepted deletion to the store', async () => {
     post.mockResolvedValue({ data: { result: 'success' } });
-    await renderSettings();
+    const { store } = await renderSettings();
     fireEvent.press(screen.getByTestId('deleteAccount'));
     expect((showAlert as jest.Mock).mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'Удаление акаунта',
@@ -126,6 +127,39 @@ describe('Settings', () => {
     ]);
     await pressAlertButton('Удалить');
     expect(post).toHaveBeenCalledWith('customer/deleteProfile/', { authToken: 'token-1' });
-    expect(endDeletedAccount).toHaveBeenCalledTimes(1);
+    expect(store.getState().userAccount.userRemoved).toBe(true);
+  });
+
+  it('ends an accepted deletion after the screen was left: no token, no saved state, a restart', async () => {
+    jest.useRealTimers();
+    const { store, persistor } = createAppStore({
+      throttle: 0,
+      readAuthToken: async () => 'token-1',
+    });
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    await persistor.flush();
+    expect(await AsyncStorage.getItem('root-v1.8.5')).not.toBeNull();
+    let answer: (data: unknown) => void = () => undefined;
+    post.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = (data) => resolve({ data }))),
+    );
+    const { navigationRef } = await renderSettled(
+      screenAboveTabs('AccountDetails', Settings, undefined),
+      store as unknown as TestStore,
+    );
+
+    fireEvent.press(screen.getByTestId('deleteAccount'));
+    await pressAlertButton('Удалить');
+    act(() => navigationRef.goBack());
+    expect(screen.queryByTestId('deleteAccount')).toBeNull();
+    await act(async () => answer({ result: 'success' }));
+
+    expect(removeAuthToken).toHaveBeenCalled();
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('root-v1.8.5')).toBeNull();
   });
 });

@@ -292,6 +292,28 @@ describe('an edit', () => {
     expect(view.currentRoute()).toBe('BottomTabNavigation');
   });
 
+  it('sends one change while its answer is awaited, and takes a press again once it failed', async () => {
+    const view = await openPage(7, [SAVED]);
+    await advance(1000);
+    const save = () => fireEvent.press(screen.getByText('Сохранить'));
+    save();
+    await advance(0);
+    save();
+    save();
+    await advance(0);
+    expect(callsTo('address/editById')).toHaveLength(1);
+
+    await act(async () => saveAnswers[0]({ error: 'Адрес не найден' }));
+    await advance(0);
+    expect(view.currentRoute()).toBe('DeliveryPage');
+    save();
+    await advance(0);
+    expect(callsTo('address/editById')).toHaveLength(2);
+    await act(async () => saveAnswers[1]({ addressID: 7 }));
+    await advance(0);
+    expect(view.currentRoute()).toBe('BottomTabNavigation');
+  });
+
   it('shows a saved "0" detail as an empty field', async () => {
     await openPage(7, [SAVED]);
     expect(screen.getByPlaceholderText('Квартира').props.value).toBe('');
