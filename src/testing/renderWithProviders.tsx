@@ -103,9 +103,13 @@ function TabsStandIn() {
   return <Text>tabs</Text>;
 }
 
+// Where the app-level listeners beside the navigator lead after an order is created.
+const LISTENER_ROUTES = ['OrderDone', 'PaymentModal'] as const;
+
 /**
  * One root-stack screen opened above a stand-in of the tabs (which shows "tabs"), so that a test can see it
- * close, refuse to close or send the app to the menu tab.
+ * close, refuse to close or send the app to the menu tab. The routes the listeners lead to show their name and
+ * parameters.
  */
 export function screenAboveTabs<R extends RootScreenName>(
   name: R,
@@ -119,6 +123,9 @@ export function screenAboveTabs<R extends RootScreenName>(
       <Stack.Navigator initialRouteName="BottomTabNavigation" screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="BottomTabNavigation" component={TabsStandIn} />
         <Stack.Screen name={name} component={component} />
+        {LISTENER_ROUTES.filter((route) => route !== name).map((route) => (
+          <Stack.Screen key={route} name={route} component={RouteShown} />
+        ))}
       </Stack.Navigator>
     </OpenOnStart.Provider>
   );

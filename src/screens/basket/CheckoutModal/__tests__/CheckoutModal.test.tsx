@@ -159,7 +159,7 @@ it('creates one order from two quick presses, and acts on the order its own requ
   expect(reportEvent).toHaveBeenCalledWith('user 79035550177 did an #5001 order', {
     orderId: 5001,
   });
-  expect(currentRoute()).toBe('BottomTabNavigation');
+  expect(currentRoute()).toBe('OrderDone');
 });
 
 it('leaves a zone answer it did not ask for alone', async () => {

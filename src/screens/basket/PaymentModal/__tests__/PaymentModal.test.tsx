@@ -21,7 +21,10 @@ const URL = 'https://pay.example.ru/form?order=1234&back=https%3A%2F%2Fshop.ru%2
 beforeEach(() => {
   mockNavigate.mockReset();
   (reportEvent as jest.Mock).mockReset();
+  // The page's loader spins by animation frames, which would otherwise run on after a test has ended.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
+afterEach(() => jest.useRealTimers());
 
 async function open() {
   renderWithProviders(screenAboveTabs('PaymentModal', PaymentModal, { orderId: 1234, url: URL }));
