@@ -37,3 +37,19 @@ export async function storedAfter(endpoint: ListEndpoint, entries: unknown[]): P
   await endpoint.send(store);
   return endpoint.stored(store.getState());
 }
+
+/** One list an endpoint brings: its name, the endpoint, a readable entry, and the fields an entry needs. */
+export type EntryList = [string, ListEndpoint, Fields, readonly string[]];
+
+/** For each list: a readable entry is stored as it came, and every broken form of it is left out beside it. */
+export function describeEntryLists(lists: readonly EntryList[]): void {
+  describe.each(lists)('%s', (_list, endpoint, entry, needed) => {
+    it('keep a readable entry as it came', async () => {
+      expect(await storedAfter(endpoint, [entry])).toEqual([entry]);
+    });
+
+    it.each(brokenEntries(entry, needed))('leave out %s', async (_case, broken) => {
+      expect(await storedAfter(endpoint, [broken, entry])).toEqual([entry]);
+    });
+  });
+}

@@ -1,4 +1,9 @@
-import { brokenEntries, storedAfter, type ListEndpoint } from '../../testing/answerEntries';
+import {
+  brokenEntries,
+  describeEntryLists,
+  storedAfter,
+  type ListEndpoint,
+} from '../../testing/answerEntries';
 import { getAllStreetsByCityId } from '../addAddress';
 import { getMyAddresses } from '../myAddresses';
 
@@ -36,15 +41,7 @@ const streets: ListEndpoint = {
   stored: (state) => state.addAddress.streetsByCity,
 };
 
-describe('the saved addresses', () => {
-  it('keep a readable entry as it came', async () => {
-    expect(await storedAfter(addresses, [address])).toEqual([address]);
-  });
-
-  it.each(brokenEntries(address, ['id']))('leave out %s', async (_case, broken) => {
-    expect(await storedAfter(addresses, [broken, address])).toEqual([address]);
-  });
-});
+describeEntryLists([['the saved addresses', addresses, address, ['id']]]);
 
 describe('the streets', () => {
   const option = { id: 1001, title: 'ул. Плехановская' };

@@ -1,5 +1,5 @@
 import {
-  brokenEntries,
+  describeEntryLists,
   storedAfter,
   without,
   type ListEndpoint,
@@ -58,21 +58,13 @@ const recommendations: ListEndpoint = {
   stored: (state) => state.basket.recommendedProducts,
 };
 
-describe.each<[string, ListEndpoint, Record<string, unknown>, string[]]>([
+describeEntryLists([
   ['the basket lines', lines, line, ['product_id', 'specialModifierId', 'name']],
   ["a combo line's parts", comboParts, part, ['name']],
   ["a halves line's pizzas", halves, part, ['name']],
   ["the basket's suggestions", basketSuggestions, suggestion, ['name']],
   ['the recommendations', recommendations, suggestion, ['name']],
-])('%s', (_list, endpoint, entry, needed) => {
-  it('keep a readable entry as it came', async () => {
-    expect(await storedAfter(endpoint, [entry])).toEqual([entry]);
-  });
-
-  it.each(brokenEntries(entry, needed))('leave out %s', async (_case, broken) => {
-    expect(await storedAfter(endpoint, [broken, entry])).toEqual([entry]);
-  });
-});
+]);
 
 it('keeps the line of a simple product, whose key is empty', async () => {
   const simple = { ...line, specialModifierId: '' };

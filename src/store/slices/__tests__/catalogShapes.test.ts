@@ -1,5 +1,6 @@
 import {
   brokenEntries,
+  describeEntryLists,
   storedAfter,
   without,
   type ListEndpoint,
@@ -53,7 +54,7 @@ const inDish = (fields: Record<string, unknown>) => ({
 const firstDish = (state: Parameters<ListEndpoint['stored']>[0]) =>
   state.home.products[0]?.dishes[0];
 
-describe.each<[string, ListEndpoint, Record<string, unknown>, string[]]>([
+describeEntryLists([
   ['the categories', menu, category, ['id', 'name']],
   [
     'the full menu',
@@ -115,15 +116,7 @@ describe.each<[string, ListEndpoint, Record<string, unknown>, string[]]>([
     sticker,
     ['text'],
   ],
-])('%s', (_list, endpoint, entry, needed) => {
-  it('keep a readable entry as it came', async () => {
-    expect(await storedAfter(endpoint, [entry])).toEqual([entry]);
-  });
-
-  it.each(brokenEntries(entry, needed))('leave out %s', async (_case, broken) => {
-    expect(await storedAfter(endpoint, [broken, entry])).toEqual([entry]);
-  });
-});
+]);
 
 it.each([
   ['no picture', without(dish, 'image')],

@@ -1,4 +1,4 @@
-import { brokenEntries, storedAfter, type ListEndpoint } from '../../testing/answerEntries';
+import { describeEntryLists, type ListEndpoint } from '../../testing/answerEntries';
 import { answerOnce, makeRootStore } from '../../testing/customerStore';
 import { checkAvailabilityDetails, getCities } from '../cities';
 
@@ -15,13 +15,7 @@ const cities: ListEndpoint = {
   stored: (state) => state.cities.allCities,
 };
 
-it('keeps a readable city as it came', async () => {
-  expect(await storedAfter(cities, [city])).toEqual([city]);
-});
-
-it.each(brokenEntries(city, ['id', 'name']))('leaves out %s', async (_case, broken) => {
-  expect(await storedAfter(cities, [broken, city])).toEqual([city]);
-});
+describeEntryLists([['the cities', cities, city, ['id', 'name']]]);
 
 it('finds the city among broken entries of the mode-filtered list', async () => {
   const store = makeRootStore();

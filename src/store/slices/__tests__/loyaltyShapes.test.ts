@@ -1,4 +1,4 @@
-import { brokenEntries, storedAfter, type ListEndpoint } from '../../testing/answerEntries';
+import { describeEntryLists, storedAfter, type ListEndpoint } from '../../testing/answerEntries';
 import { getBonusHistory } from '../bonusHistory';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -14,13 +14,7 @@ const history: ListEndpoint = {
   stored: (state) => state.bonusHistory.history,
 };
 
-it('keeps a readable row as it came', async () => {
-  expect(await storedAfter(history, [entry])).toEqual([entry]);
-});
-
-it.each(brokenEntries(entry, []))('leaves out %s', async (_case, broken) => {
-  expect(await storedAfter(history, [broken, entry])).toEqual([entry]);
-});
+describeEntryLists([['the bonus history', history, entry, []]]);
 
 it('reads the amounts as numbers and draws a line that is no text as nothing', async () => {
   const row = { date: entry.date, get: '45.5', spend: '10', info: { text: 'x' } };

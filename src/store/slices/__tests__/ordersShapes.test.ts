@@ -1,5 +1,5 @@
 import {
-  brokenEntries,
+  describeEntryLists,
   storedAfter,
   without,
   type ListEndpoint,
@@ -41,18 +41,10 @@ const orderLines: ListEndpoint = {
   stored: (state) => state.orderHistory.history[0]?.products,
 };
 
-describe.each<[string, ListEndpoint, Record<string, unknown>, string[]]>([
+describeEntryLists([
   ['the orders', orders, order, ['id']],
   ["an order's lines", orderLines, orderLine, ['id', 'title']],
-])('%s', (_list, endpoint, entry, needed) => {
-  it('keep a readable entry as it came', async () => {
-    expect(await storedAfter(endpoint, [entry])).toEqual([entry]);
-  });
-
-  it.each(brokenEntries(entry, needed))('leave out %s', async (_case, broken) => {
-    expect(await storedAfter(endpoint, [broken, entry])).toEqual([entry]);
-  });
-});
+]);
 
 it('keeps a line without a picture, drawn without one', async () => {
   expect(await storedAfter(orderLines, [{ ...orderLine, image: null }])).toEqual([

@@ -1,5 +1,5 @@
 import {
-  brokenEntries,
+  describeEntryLists,
   storedAfter,
   without,
   type ListEndpoint,
@@ -37,18 +37,10 @@ const giftedCodes: ListEndpoint = {
   stored: (state) => state.promoCodes.userPromoCodes,
 };
 
-describe.each<[string, ListEndpoint, Record<string, unknown>, string[]]>([
+describeEntryLists([
   ['the offers', offers, offer, ['actionId']],
   ['the personal codes', giftedCodes, gifted, ['code', 'name']],
-])('%s', (_list, endpoint, entry, needed) => {
-  it('keep a readable entry as it came', async () => {
-    expect(await storedAfter(endpoint, [entry])).toEqual([entry]);
-  });
-
-  it.each(brokenEntries(entry, needed))('leave out %s', async (_case, broken) => {
-    expect(await storedAfter(endpoint, [broken, entry])).toEqual([entry]);
-  });
-});
+]);
 
 it.each([
   ['no pictures', without(without(offer, 'image_140x140'), 'image_342x132')],

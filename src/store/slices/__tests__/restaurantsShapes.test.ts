@@ -1,5 +1,5 @@
 import {
-  brokenEntries,
+  describeEntryLists,
   storedAfter,
   without,
   type ListEndpoint,
@@ -29,16 +29,9 @@ const restaurants: ListEndpoint = {
   stored: (state) => state.addressBar.allAddresses,
 };
 
-it('keeps a readable restaurant as it came', async () => {
-  expect(await storedAfter(restaurants, [restaurant])).toEqual([restaurant]);
-});
-
-it.each(brokenEntries(restaurant, ['restaurantId', 'restaurantName']))(
-  'leaves out %s',
-  async (_case, broken) => {
-    expect(await storedAfter(restaurants, [broken, restaurant])).toEqual([restaurant]);
-  },
-);
+describeEntryLists([
+  ['the restaurants', restaurants, restaurant, ['restaurantId', 'restaurantName']],
+]);
 
 // Without a position the restaurant is still listed and chosen; it only gets no marker.
 it.each([

@@ -1,5 +1,5 @@
 import {
-  brokenEntries,
+  describeEntryLists,
   storedAfter,
   without,
   type ListEndpoint,
@@ -25,13 +25,7 @@ const results: ListEndpoint = {
   stored: (state) => state.search.searchResult,
 };
 
-it('keeps a readable hit as it came', async () => {
-  expect(await storedAfter(results, [hit])).toEqual([hit]);
-});
-
-it.each(brokenEntries(hit, ['id', 'title']))('leaves out %s', async (_case, broken) => {
-  expect(await storedAfter(results, [broken, hit])).toEqual([hit]);
-});
+describeEntryLists([['the hits', results, hit, ['id', 'title']]]);
 
 it.each([
   ['no picture', without(hit, 'image'), without(hit, 'image')],

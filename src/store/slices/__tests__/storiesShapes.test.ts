@@ -1,5 +1,5 @@
 import {
-  brokenEntries,
+  describeEntryLists,
   storedAfter,
   without,
   type ListEndpoint,
@@ -25,18 +25,10 @@ const slides: ListEndpoint = {
   stored: (state) => state.stories.stories?.[0]?.items,
 };
 
-describe.each<[string, ListEndpoint, Record<string, unknown>, string[]]>([
+describeEntryLists([
   ['the stories', stories, story, ['id']],
   ["a story's slides", slides, slide, ['id', 'image']],
-])('%s', (_list, endpoint, entry, needed) => {
-  it('keep a readable entry as it came', async () => {
-    expect(await storedAfter(endpoint, [entry])).toEqual([entry]);
-  });
-
-  it.each(brokenEntries(entry, needed))('leave out %s', async (_case, broken) => {
-    expect(await storedAfter(endpoint, [broken, entry])).toEqual([entry]);
-  });
-});
+]);
 
 it.each([
   ['no thumbnail', without(story, 'avatar'), without(story, 'avatar')],
