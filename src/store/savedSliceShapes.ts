@@ -14,7 +14,10 @@ export interface SavedSliceShape {
   nullable?: Readonly<Record<string, NullableShape>>;
   /** Fields absent from the initial state that the slice sets later, with their kind. */
   optional?: Readonly<Record<string, Kind>>;
-  /** Lists whose record entries hold lists of their own that screens walk: each entry in a form they can read, or null to leave it out. */
+  /**
+   * Lists whose record entries hold lists of their own that screens walk: each entry in a form they can read, or null
+   * to leave it out.
+   */
   entries?: Readonly<Record<string, (entry: Fields) => Fields | null>>;
 }
 

@@ -20,11 +20,10 @@ import {
   type UpdateCountRequest,
 } from '../../api/basket';
 import { constants, type PaymentType } from '../../config/constants';
-import { entriesOf } from '../recordShapes';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
 import { numberOfNumericText } from '../serverNumber';
 import { serverRefusal } from '../serverRefusal';
-import { basketInfoOf, paymentTypeKeysOf, recommendedProductOf } from './basketShapes';
+import { basketInfoOf, paymentTypeKeysOf, recommendedProductsOf } from './basketShapes';
 import { applyPromoCode, removePromoCode, resetPromoCodeData } from './promoCodes';
 
 export type {
@@ -112,7 +111,7 @@ export const getRecommendedProducts = createAsyncThunk(
     const answer = (await fetchRecommendedProducts()) as {
       RecommendedProductsList?: unknown;
     } | null;
-    return entriesOf(answer?.RecommendedProductsList, recommendedProductOf);
+    return recommendedProductsOf(answer?.RecommendedProductsList);
   },
 );
 

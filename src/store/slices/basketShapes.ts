@@ -40,6 +40,11 @@ export function recommendedProductOf(entry: Fields): RecommendedProduct | null {
   } as RecommendedProduct;
 }
 
+/** The readable suggestions of a list of them. */
+export function recommendedProductsOf(list: unknown): RecommendedProduct[] {
+  return entriesOf(list, recommendedProductOf);
+}
+
 /**
  * The basket answer in the form the screens read: the readable lines and suggestions, amounts that may come as
  * numeric texts as numbers. Anything but a record is no basket.
@@ -52,7 +57,7 @@ export function basketInfoOf(answer: unknown): BasketInfo {
     sum: amountOf(answer.sum),
     promoDiscount: amountOf(answer.promoDiscount),
     promoMessage: typeof answer.promoMessage === 'string' ? answer.promoMessage : '',
-    recomendedProducts: entriesOf(answer.recomendedProducts, recommendedProductOf),
+    recomendedProducts: recommendedProductsOf(answer.recomendedProducts),
   };
 }
 
