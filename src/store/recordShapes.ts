@@ -22,14 +22,18 @@ export function entriesOf<T>(list: unknown, entryOf: (entry: Fields) => T | null
   return entries;
 }
 
+/** An id compared only for equality or sent back unchanged: a finite number or a non-empty text, as it came; else null. */
+export function keyOf(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
 /**
- * An id the screens key, match or send: a finite number or a non-empty text, a numeric text read as a number (the
- * strict matches are against numbers); null for anything else.
+ * An id the screens match strictly against numbers: a numeric text is read as a number, another text kept as it came,
+ * so that a strict match fails instead of matching by chance; null for anything else.
  */
 export function idOf(value: unknown): number | string | null {
-  const id = numberOfNumericText(value);
-  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
-  return typeof id === 'string' && id.trim() !== '' ? id : null;
+  return keyOf(numberOfNumericText(value));
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { SavedAddress, StreetOption } from '../../api/addresses';
-import { entriesOf, idOf, isRecord, type Fields } from '../recordShapes';
+import { entriesOf, idOf, isRecord, keyOf, type Fields } from '../recordShapes';
 
 /** A saved address with the id it is chosen, changed and deleted by; else null. */
 export function savedAddressOf(entry: Fields): SavedAddress | null {
@@ -14,10 +14,8 @@ export function savedAddressesOf(answer: unknown): SavedAddress[] {
 
 /** A street of the street list answer as the picker offers it (the server's id unchanged); else null. */
 export function streetOptionOf(entry: Fields): StreetOption | null {
-  const { streedId: id, address: title } = entry;
-  if (typeof title !== 'string') return null;
-  if (typeof id === 'string' && id !== '') return { id, title };
-  return typeof id === 'number' && Number.isFinite(id) ? { id, title } : null;
+  const id = keyOf(entry.streedId);
+  return id !== null && typeof entry.address === 'string' ? { id, title: entry.address } : null;
 }
 
 /** The readable streets of the answer's `Streets`, in the server's order. */

@@ -7,22 +7,23 @@ import type {
   Product,
 } from '../../api/catalog';
 import { amountOf } from '../catalog/amount';
-import { entriesOf, idOf, isRecord, withTexts, type Fields } from '../recordShapes';
+import { entriesOf, idOf, isRecord, keyOf, withTexts, type Fields } from '../recordShapes';
 
 // Menu rows, cards, the halves and the combo card draw these as texts.
 const DISH_TEXTS = ['name', 'description', 'description_plain', 'image', 'imagePreview'];
 
 const named = (entry: Fields) => (typeof entry.name === 'string' ? entry : null);
 
+// A variant's and a topping's ids go back to the server as they came.
 function doughVariantOf(entry: Fields): DoughModifier | null {
-  const id = idOf(entry.id);
+  const id = keyOf(entry.id);
   // The card splits the name into a size and a dough.
   if (id === null || typeof entry.name !== 'string') return null;
   return { ...withTexts(entry, ['image']), id, price: amountOf(entry.price) } as DoughModifier;
 }
 
 function toppingOf(entry: Fields): AdditionalOption | null {
-  const id = idOf(entry.id);
+  const id = keyOf(entry.id);
   if (id === null || typeof entry.name !== 'string') return null;
   return { ...withTexts(entry, ['image']), id, price: amountOf(entry.price) } as AdditionalOption;
 }
@@ -73,7 +74,7 @@ export function dishOf(entry: Fields): Product | null {
 
 /** A category with the id its pill is keyed by and the name it shows, and its readable dishes; else null. */
 export function menuCategoryOf(entry: Fields): MenuCategory | null {
-  const id = idOf(entry.id);
+  const id = keyOf(entry.id);
   if (id === null || typeof entry.name !== 'string') return null;
   return { ...entry, id, name: entry.name, dishes: entriesOf(entry.dishes, dishOf) };
 }

@@ -1,9 +1,9 @@
 import type { GiftedPromoCode, PromoAction, PromoActionDetails } from '../../api/promotions';
-import { entriesOf, idOf, isRecord, withTexts, type Fields } from '../recordShapes';
+import { entriesOf, isRecord, keyOf, withTexts, type Fields } from '../recordShapes';
 
 /** An offer with the id its screen is opened by; a missing picture draws none. Else null. */
 export function promoActionOf(entry: Fields): PromoAction | null {
-  const actionId = idOf(entry.actionId);
+  const actionId = keyOf(entry.actionId);
   if (actionId === null) return null;
   return { ...withTexts(entry, ['image_140x140', 'image_342x132']), actionId } as PromoAction;
 }

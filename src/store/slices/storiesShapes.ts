@@ -1,16 +1,16 @@
 import type { StoryGroup, StorySlide } from '../../api/stories';
-import { entriesOf, idOf, isRecord, withTexts, type Fields } from '../recordShapes';
+import { entriesOf, isRecord, keyOf, withTexts, type Fields } from '../recordShapes';
 
 /** A slide with its id and its picture, which is all it draws; else null. */
 export function storySlideOf(entry: Fields): StorySlide | null {
-  const id = idOf(entry.id);
+  const id = keyOf(entry.id);
   if (id === null || typeof entry.image !== 'string') return null;
   return { ...entry, id, image: entry.image };
 }
 
 /** A story with the id the strip and the viewer key it by and its readable slides; a missing thumbnail draws none. */
 export function storyGroupOf(entry: Fields): StoryGroup | null {
-  const id = idOf(entry.id);
+  const id = keyOf(entry.id);
   if (id === null) return null;
   return {
     ...withTexts(entry, ['avatar']),

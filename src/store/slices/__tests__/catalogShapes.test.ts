@@ -148,6 +148,21 @@ it('keeps the pizza card of a pizza whose variant list is broken', async () => {
   expect(stored.dishes[0].modifierGroup).toEqual({ doughSize: { modifier: [] } });
 });
 
+it('reads a numeric dish id as a number, and keeps a variant id as it goes back to the server', async () => {
+  const entry = {
+    ...dish,
+    id: '401',
+    modifierGroup: { doughSize: { modifier: [{ ...variant, id: '11' }] } },
+  };
+  const [stored] = (await storedAfter(menu, [
+    { ...category, dishes: [entry] },
+  ])) as (typeof category)[];
+  expect([stored.dishes[0].id, stored.dishes[0].modifierGroup.doughSize.modifier[0].id]).toEqual([
+    401,
+    '11',
+  ]);
+});
+
 describe('menuCategoriesOf', () => {
   it.each([
     ['the categories of the answer', { categories: [category] }, [category]],
