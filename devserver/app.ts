@@ -237,6 +237,9 @@ function registerApi(
       api.addHook('preHandler', async (req, reply) => {
         if (await controls.applyFault(apiPathOfRequest(req), reply)) return reply;
       });
+      api.addHook('onSend', async (req, reply, payload) =>
+        controls.breakAnswer(apiPathOfRequest(req), reply, payload),
+      );
       api.addHook('onResponse', async (req, reply) => {
         controls.logRequest(req, reply, apiPathOfRequest(req));
       });

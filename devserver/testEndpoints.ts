@@ -1,13 +1,21 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { withNullEntry, withoutField } from './brokenAnswers';
 import { type Envelope, parseEnvelope, projectIdOf } from './crashReportTunnel';
 
-/** How a faulty endpoint answers: status 500, a broken JSON text with status 200, or late. */
-export type FaultMode = '500' | 'malformed' | 'slow';
+/**
+ * How a faulty endpoint answers: status 500, a broken JSON text with status 200, late, or its normal answer with one
+ * list entry replaced by null or with one field removed from an entry.
+ */
+export type FaultMode = '500' | 'malformed' | 'slow' | 'nullEntry' | 'dropField';
 
 interface Fault {
   mode: FaultMode;
   delayMs: number;
+  /** The dotted path of the entry to break ("stories.0.items.1"); the first fitting entry when absent. */
+  at?: string;
+  /** The field `dropField` removes. */
+  field?: string;
 }
 
 /** One API request as browser tests see it: header names, never header values except the three below. */
@@ -30,7 +38,8 @@ const ANALYTICS_LOG_SIZE = 1000;
 const ENVELOPE_LOG_SIZE = 200;
 const DEFAULT_SLOW_MS = 3000;
 const MAX_SLOW_MS = 120_000;
-const FAULT_MODES = ['500', 'malformed', 'slow', 'off'] as const;
+const FAULT_MODES = ['500', 'malformed', 'slow', 'nullEntry', 'dropField', 'off'] as const;
+const ENTRY_PATH = /^[^.]+(\.[^.]+)*$/;
 
 /** "/cart/x/" and "cart/x/" name the same endpoint. */
 export function apiPathOf(path: string): string {
@@ -59,7 +68,7 @@ export class TestControls {
   /** Runs before an API handler; true when the fault has already answered. */
   async applyFault(apiPath: string, reply: FastifyReply): Promise<boolean> {
     const fault = this.faults.get(apiPath);
-    if (!fault) return false;
+    if (!fault || fault.mode === 'nullEntry' || fault.mode === 'dropField') return false;
     if (fault.mode === 'slow') {
       await sleep(fault.delayMs);
       return false;
@@ -70,6 +79,24 @@ export class TestControls {
       void reply.code(200).type('application/json; charset=utf-8').send('{not json');
     }
     return true;
+  }
+
+  /** Runs before an API answer is sent: the answer as the endpoint's broken-entry fault has it, else unchanged. */
+  breakAnswer(apiPath: string, reply: FastifyReply, payload: unknown): unknown {
+    const fault = this.faults.get(apiPath);
+    if (!fault || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    if (fault.mode !== 'nullEntry' && fault.mode !== 'dropField') return payload;
+    let answer: unknown;
+    try {
+      answer = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    const broken =
+      fault.mode === 'nullEntry'
+        ? withNullEntry(answer, fault.at)
+        : withoutField(answer, fault.field ?? '', fault.at);
+    return broken === null ? payload : JSON.stringify(broken);
   }
 
   logRequest(req: FastifyRequest, reply: FastifyReply, apiPath: string): void {
@@ -93,12 +120,26 @@ export class TestControls {
 
   register(app: FastifyInstance): void {
     app.post('/__dev/faults', async (req, reply) => {
-      const body = (req.body ?? {}) as { path?: unknown; mode?: unknown; delayMs?: unknown };
-      const { path, mode, delayMs } = body;
+      const body = (req.body ?? {}) as {
+        path?: unknown;
+        mode?: unknown;
+        delayMs?: unknown;
+        at?: unknown;
+        field?: unknown;
+      };
+      const { path, mode, delayMs, at, field } = body;
       if (typeof path !== 'string' || !FAULT_MODES.includes(mode as (typeof FAULT_MODES)[number])) {
+        return reply.code(400).send({
+          error: `path and mode (${FAULT_MODES.map((name) => `"${name}"`).join(', ')}) are required`,
+        });
+      }
+      if (at !== undefined && (typeof at !== 'string' || !ENTRY_PATH.test(at))) {
         return reply
           .code(400)
-          .send({ error: 'path and mode ("500", "malformed", "slow", "off") are required' });
+          .send({ error: 'at must be a dotted path such as "stories.0.items.1"' });
+      }
+      if (mode === 'dropField' && (typeof field !== 'string' || field === '')) {
+        return reply.code(400).send({ error: 'dropField needs the field to remove' });
       }
       if (
         delayMs !== undefined &&
@@ -108,7 +149,14 @@ export class TestControls {
       }
       const key = apiPathOf(path);
       if (mode === 'off') this.faults.delete(key);
-      else this.faults.set(key, { mode: mode as FaultMode, delayMs: delayMs ?? DEFAULT_SLOW_MS });
+      else {
+        this.faults.set(key, {
+          mode: mode as FaultMode,
+          delayMs: delayMs ?? DEFAULT_SLOW_MS,
+          ...(typeof at === 'string' && { at }),
+          ...(mode === 'dropField' && { field: field as string }),
+        });
+      }
       return reply.code(204).send();
     });
     app.delete('/__dev/faults', async (_req, reply) => {

@@ -226,11 +226,42 @@ describe('fault switch', () => {
     expect((await app.inject({ url: UNKNOWN, headers: signed() })).statusCode).toBe(404);
   });
 
+  interface Story {
+    id: number;
+    avatar: string;
+    items: unknown[];
+  }
+  const stories = async (): Promise<Story[]> =>
+    (await app.inject({ url: '/api/1/stories/list', headers: signed() })).json().stories;
+
+  it.each<[string, object, (normal: Story[]) => unknown]>([
+    ['the first story replaced by null', { mode: 'nullEntry' }, ([, ...rest]) => [null, ...rest]],
+    [
+      'a named slide replaced by null',
+      { mode: 'nullEntry', at: 'stories.2.items.0' },
+      (normal) =>
+        normal.map((story, index) =>
+          index === 2 ? { ...story, items: [null, ...story.items.slice(1)] } : story,
+        ),
+    ],
+    [
+      'the first thumbnail removed',
+      { mode: 'dropField', field: 'avatar' },
+      ([first, ...rest]) => [{ id: first.id, items: first.items }, ...rest],
+    ],
+  ])('serves the normal answer with %s', async (_case, fault, expected) => {
+    const normal = await stories();
+    expect((await setFault({ path: '/stories/list', ...fault })).statusCode).toBe(204);
+    expect(await stories()).toEqual(expected(normal));
+  });
+
   it.each([
     [{ mode: '500' }],
     [{ path: 'cart/', mode: 'broken' }],
     [{ path: 'cart/', mode: 'slow', delayMs: -1 }],
     [{ path: 'cart/', mode: 'slow', delayMs: '100' }],
+    [{ path: 'cart/', mode: 'dropField' }],
+    [{ path: 'cart/', mode: 'nullEntry', at: 'products..1' }],
   ])('rejects the setting %j', async (body) => {
     expect((await setFault(body)).statusCode).toBe(400);
   });

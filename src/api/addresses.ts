@@ -82,13 +82,10 @@ export interface AddressListAnswer {
   addressList?: SavedAddress[];
 }
 
-export function sanitizeStreets(streets: ServerStreet[] | undefined): StreetOption[] {
-  return (streets ?? []).map((street) => ({ id: street.streedId, title: street.address }));
-}
-
-export async function getStreetsByCity(kladr: string): Promise<StreetOption[]> {
-  const { data } = await apiClient.post<StreetsAnswer>('address/streets', { City: kladr });
-  return sanitizeStreets(data.Streets);
+/** The answer's `Streets` as they came; the slice turns them into `StreetOption`s. */
+export async function getStreetsByCity(kladr: string): Promise<unknown> {
+  const { data } = await apiClient.post<StreetsAnswer | null>('address/streets', { City: kladr });
+  return data?.Streets;
 }
 
 /** The answer's verdict as it came; the slice tells a verdict from an answer without one. */

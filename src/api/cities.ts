@@ -50,7 +50,9 @@ export async function fetchCitiesByOptions(
     onlineOrder: isDelivery,
     selfPickup: !isDelivery,
   });
-  const offered = (data.cityes ?? []).some((city) => city.id === cityId);
+  // A broken entry of the list is no city; it must not fail the whole check.
+  const cities: unknown[] = Array.isArray(data?.cityes) ? data.cityes : [];
+  const offered = cities.some((city) => (city as Partial<City> | null)?.id === cityId);
   if (offered) return { delivery: true, pickup: true };
   return isDelivery
     ? { delivery: false, pickup: availability.pickup }

@@ -18,7 +18,8 @@ export interface Restaurant {
   restaurantId: number;
   restaurantName: string;
   address: string;
-  coords: { latitude: number; longitude: number };
+  /** Absent when the server gives no readable position: the restaurant then has no map marker. */
+  coords?: { latitude: number; longitude: number };
   /** Today's hours: `delivery` for the delivery window, `inside` for the hall. */
   workingHoursNow: { delivery: OpeningHours; inside: OpeningHours };
   /** Any truthy value means the kitchen is overloaded. */

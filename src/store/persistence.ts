@@ -8,7 +8,8 @@ import {
 
 import { constants } from '../config/constants';
 import { initialStates, type RootState } from './rootReducer';
-import { isRecord, validSavedSlice } from './savedSliceShapes';
+import { isRecord } from './recordShapes';
+import { validSavedSlice } from './savedSliceShapes';
 import { createSavedStateStorage } from './savedStateStorage';
 
 /** The storage key of the whole saved state: exactly "root-" and the store version, with no prefix. */

@@ -1,8 +1,9 @@
+import { entriesOf, isRecord, type Fields } from './recordShapes';
 import type { RootState } from './rootReducer';
-import { basketInfoOf } from './slices/basket';
+import { basketInfoOf } from './slices/basketShapes';
+import { menuCategoryOf } from './slices/catalogShapes';
 
 type SliceKey = keyof RootState;
-type Fields = Record<string, unknown>;
 
 /** What a field whose initial value is null may hold besides null: the value to keep, or undefined for none. */
 type NullableShape = (value: unknown) => unknown;
@@ -13,12 +14,11 @@ export interface SavedSliceShape {
   nullable?: Readonly<Record<string, NullableShape>>;
   /** Fields absent from the initial state that the slice sets later, with their kind. */
   optional?: Readonly<Record<string, Kind>>;
-  /** Lists whose record entries hold lists of their own that screens walk: each entry in a form they can read. */
-  entries?: Readonly<Record<string, (entry: Fields) => Fields>>;
-}
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  /**
+   * Lists whose record entries hold lists of their own that screens walk: each entry in a form they can read, or null
+   * to leave it out.
+   */
+  entries?: Readonly<Record<string, (entry: Fields) => Fields | null>>;
 }
 
 const text: NullableShape = (value) => (typeof value === 'string' ? value : undefined);
@@ -43,11 +43,8 @@ const cityInfo: NullableShape = (value) => {
   };
 };
 
-// The menu screen walks every category's dishes.
-const menuCategory = (category: Fields): Fields => ({
-  ...category,
-  dishes: Array.isArray(category.dishes) ? category.dishes.filter(isRecord) : [],
-});
+// The menu screen walks every category's dishes, read as the menu answer is.
+const menuCategory = (category: Fields) => menuCategoryOf(category) as Fields | null;
 
 /** The shapes the restore checks a saved slice against, beside the kinds of its initial state. */
 export const SAVED_SLICE_SHAPES: Readonly<Record<SliceKey, SavedSliceShape>> = {
@@ -108,8 +105,8 @@ export function validSavedSlice(key: SliceKey, saved: Fields, initial: Fields): 
     } else if (!sameKind(value, initialValue)) {
       slice[field] = initialValue;
     } else if (Array.isArray(value)) {
-      const records = value.filter(isRecord);
-      slice[field] = entries[field] ? records.map(entries[field]) : records;
+      const entryOf = entries[field];
+      slice[field] = entryOf ? entriesOf(value, entryOf) : value.filter(isRecord);
     } else {
       slice[field] = value;
     }

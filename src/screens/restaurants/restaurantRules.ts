@@ -13,8 +13,10 @@ export function isClosedForPickup(restaurant: Restaurant): boolean {
   return restaurant.orderAvailability?.pickup === 'False';
 }
 
-export function restaurantPoint(restaurant: Restaurant): GeoPoint {
-  return { lat: restaurant.coords.latitude, lon: restaurant.coords.longitude };
+/** The restaurant's marker position; none for a restaurant without coordinates. */
+export function restaurantPoint(restaurant: Restaurant): GeoPoint | null {
+  const { coords } = restaurant;
+  return coords ? { lat: coords.latitude, lon: coords.longitude } : null;
 }
 
 /** The restaurant of the list with this id text, if any. */

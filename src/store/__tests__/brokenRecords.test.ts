@@ -157,6 +157,20 @@ describe('a broken saved record', () => {
       [{ id: 1, name: 'Пицца', dishes: [] }],
     ],
     [
+      'a menu read as its answer is: a nameless category and a dish whose picture is null',
+      {
+        [KEY]: record({ home: { ...initialStates.home } }),
+        [MENU_KEY]: JSON.stringify({
+          products: [
+            { id: 1, name: 'Пицца', dishes: [{ id: 5, name: 'Маргарита', image: null }, null] },
+            { id: 2, dishes: [] },
+          ],
+        }),
+      },
+      (state) => state.home.products,
+      [{ id: 1, name: 'Пицца', dishes: [{ id: 5, name: 'Маргарита', price: 0 }] }],
+    ],
+    [
       'a menus entry that is no JSON',
       { [KEY]: record({ home: { ...initialStates.home } }), [MENU_KEY]: '{broken' },
       (state) => state.home,

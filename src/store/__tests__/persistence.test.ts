@@ -268,12 +268,12 @@ describe('the restore', () => {
   });
 
   it('brings the menus back from their own entry, and from inside a record saved before they had one', async () => {
-    await saveRecord({ home: { ...initial.home, products: [{ id: 1 }] } });
+    await saveRecord({ home: { ...initial.home, products: [{ id: 1, name: 'Пицца' }] } });
     expect((await startApp()).store.getState().home).toMatchObject({ products: [{ id: 1 }] });
 
     await AsyncStorage.setItem(
       MENU_KEY,
-      JSON.stringify({ ...initial.home, products: [{ id: 2 }] }),
+      JSON.stringify({ ...initial.home, products: [{ id: 2, name: 'Напитки' }] }),
     );
     expect((await startApp()).store.getState().home).toMatchObject({ products: [{ id: 2 }] });
   });

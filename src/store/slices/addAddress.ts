@@ -12,6 +12,7 @@ import {
 import { addRequestCases, type LatestRequests } from '../requestLifecycle';
 import { numberOfNumericText } from '../serverNumber';
 import { serverRefusal } from '../serverRefusal';
+import { streetOptionsOf } from './addressesShapes';
 
 export type { DeliveryCheckRequest, SaveAddressRequest, StreetOption } from '../../api/addresses';
 
@@ -34,8 +35,9 @@ export const initialState: AddAddressState = {
   streetsByCity: [],
 };
 
-export const getAllStreetsByCityId = createAsyncThunk('addNewAddress/getStreets', (kladr: string) =>
-  getStreetsByCity(kladr),
+export const getAllStreetsByCityId = createAsyncThunk(
+  'addNewAddress/getStreets',
+  async (kladr: string) => streetOptionsOf(await getStreetsByCity(kladr)),
 );
 
 /** The zone-check verdict text; an answer without one is a failed check, not an answer. */

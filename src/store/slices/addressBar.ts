@@ -11,6 +11,7 @@ import {
   type RestaurantsRequest,
 } from '../../api/restaurants';
 import { addRequestCases } from '../requestLifecycle';
+import { restaurantsOf } from './restaurantsShapes';
 
 export { PickupModes } from '../../api/restaurants';
 export type {
@@ -76,10 +77,7 @@ export const initialState: AddressBarState = {
 
 export const getAddresses = createAsyncThunk(
   'selectStreets/fetchAddresses',
-  async (body: RestaurantsRequest) => {
-    const answer = await fetchAddresses(body);
-    return answer.restaurantsList ?? [];
-  },
+  async (body: RestaurantsRequest) => restaurantsOf(await fetchAddresses(body)),
 );
 
 export const setDeliveryType = createAsyncThunk(

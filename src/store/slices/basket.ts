@@ -20,9 +20,9 @@ import {
   type UpdateCountRequest,
 } from '../../api/basket';
 import { constants, type PaymentType } from '../../config/constants';
-import { amountOf } from '../catalog/amount';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
 import { numberOfNumericText } from '../serverNumber';
+import { basketInfoOf, paymentTypeKeysOf, recommendedProductsOf } from './basketShapes';
 import { applyPromoCode, removePromoCode, resetPromoCodeData } from './promoCodes';
 
 export type {
@@ -92,33 +92,6 @@ export const initialState: BasketState = {
   isError: false,
 };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-// The badge adds the counts up and the line shows its price: texts would join ("0" + "2") or read as 0 ₽.
-function basketLineOf(line: BasketLine): BasketLine {
-  if (typeof line !== 'object' || line === null) return line;
-  return { ...line, count: amountOf(line.count), price: amountOf(line.price) };
-}
-
-/**
- * The basket answer in the form the screens read: amounts that may come as numeric texts become numbers and
- * missing lists become empty ones. Anything but a record is no basket.
- */
-export function basketInfoOf(answer: unknown): BasketInfo {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new Error('The basket answer is not a record');
-  }
-  const raw = answer as Record<string, unknown>;
-  return {
-    ...raw,
-    products: listOf<BasketLine>(raw.products).map(basketLineOf),
-    sum: amountOf(raw.sum),
-    promoDiscount: amountOf(raw.promoDiscount),
-    promoMessage: typeof raw.promoMessage === 'string' ? raw.promoMessage : '',
-    recomendedProducts: listOf<RecommendedProduct>(raw.recomendedProducts),
-  };
-}
-
 export function paymentMethodOptions(keys: readonly PaymentType[]): PaymentMethodOption[] {
   const titles: Partial<Record<string, string>> = constants.paymentTypes;
   return keys.map((key) => {
@@ -137,7 +110,7 @@ export const getRecommendedProducts = createAsyncThunk(
     const answer = (await fetchRecommendedProducts()) as {
       RecommendedProductsList?: unknown;
     } | null;
-    return listOf<RecommendedProduct>(answer?.RecommendedProductsList);
+    return recommendedProductsOf(answer?.RecommendedProductsList);
   },
 );
 
@@ -156,7 +129,7 @@ export const updateProductCount = createAsyncThunk(
 );
 
 export const getPaymentMethods = createAsyncThunk('basket/fetchPaymentMethods', async () =>
-  paymentMethodOptions(listOf<PaymentType>(await fetchPaymentMethods())),
+  paymentMethodOptions(paymentTypeKeysOf(await fetchPaymentMethods())),
 );
 
 export const getTimesForDelivery = createAsyncThunk(

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { AuthTokenRequest } from '../../api/account';
 import { fetchBonusHistory, type BonusHistoryEntry } from '../../api/loyalty';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
+import { bonusHistoryOf } from './loyaltyShapes';
 import { resetUserData } from './registration';
 
 export type { BonusHistoryEntry };
@@ -18,8 +19,9 @@ export const initialState: BonusHistoryState = {
   isError: false,
 };
 
-export const getBonusHistory = createAsyncThunk('bonuses/getHistory', (body: AuthTokenRequest) =>
-  fetchBonusHistory(body),
+export const getBonusHistory = createAsyncThunk(
+  'bonuses/getHistory',
+  async (body: AuthTokenRequest) => bonusHistoryOf(await fetchBonusHistory(body)),
 );
 
 const bonusHistorySlice = createSlice({
@@ -31,7 +33,7 @@ const bonusHistorySlice = createSlice({
   extraReducers: (builder) => {
     addRequestCases(builder, getBonusHistory, {
       fulfilled: (state, history) => {
-        state.history = Array.isArray(history) ? history : null;
+        state.history = history;
       },
     });
     builder.addCase(resetUserData, () => initialState);

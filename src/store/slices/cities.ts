@@ -11,6 +11,7 @@ import {
 } from '../../api/cities';
 import type { PickupMode } from '../../api/restaurants';
 import { addRequestCases } from '../requestLifecycle';
+import { citiesOf } from './citiesShapes';
 
 export type { City, CityAvailability, CityInfoRequest } from '../../api/cities';
 
@@ -46,10 +47,9 @@ export interface AvailabilityCheck {
   availability: CityAvailability;
 }
 
-export const getCities = createAsyncThunk('selectCity/fetchCities', async () => {
-  const answer = await fetchCities();
-  return answer.cityes ?? [];
-});
+export const getCities = createAsyncThunk('selectCity/fetchCities', async () =>
+  citiesOf(await fetchCities()),
+);
 
 export const checkAvailabilityDetails = createAsyncThunk(
   'selectCity/fetchCitiesWithOptions',

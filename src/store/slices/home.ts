@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice, original } from '@reduxjs/toolkit';
 
 import { fetchAllProducts, fetchProducts, type MenuCategory } from '../../api/catalog';
-import { menuCategoriesOf } from '../catalog/menuCategories';
 import { addRequestCases, type LatestRequests } from '../requestLifecycle';
 import { sameContent } from '../sameContent';
+import { menuCategoriesOf } from './catalogShapes';
 
 export type {
   AdditionalOption,

@@ -7,6 +7,7 @@ import {
   type SavedAddress,
 } from '../../api/addresses';
 import { addRequestCases } from '../requestLifecycle';
+import { savedAddressesOf } from './addressesShapes';
 import { resetUserData } from './registration';
 
 export type { AddressListRequest, SavedAddress } from '../../api/addresses';
@@ -26,10 +27,7 @@ export const initialState: MyAddressesState = {
 
 export const getMyAddresses = createAsyncThunk(
   'myAddresses/fetchAddresses',
-  async (body: AddressListRequest) => {
-    const answer = await getAddressList(body);
-    return answer.addressList ?? [];
-  },
+  async (body: AddressListRequest) => savedAddressesOf(await getAddressList(body)),
 );
 
 export const removeAddressById = createAsyncThunk(

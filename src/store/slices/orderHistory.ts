@@ -13,8 +13,8 @@ import { repeatOrderLineRequest } from '../product/addProductRequests';
 import { addAllToBasketThenReload } from '../product/addToBasket';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
 import { parseServerDate } from '../serverDate';
-import { numberOfNumericText } from '../serverNumber';
 import { serverRefusal } from '../serverRefusal';
+import { ordersOf } from './ordersShapes';
 import { resetUserData } from './registration';
 
 export type { Order, OrderProduct, OrderReviewRequest, OrderStatus };
@@ -78,20 +78,8 @@ export function pickActiveOrders(history: readonly Order[]): Order[] {
     .reverse();
 }
 
-// Lists the screens walk through are kept as lists even when the server leaves them out, and the ids they match
-// strictly against numbers are numbers.
-function orderOf(order: Order): Order {
-  return {
-    ...order,
-    id: numberOfNumericText(order.id),
-    address_id: numberOfNumericText(order.address_id),
-    statuses: Array.isArray(order.statuses) ? order.statuses : [],
-    products: Array.isArray(order.products) ? order.products : [],
-  };
-}
-
-export const getOrderHistory = createAsyncThunk('order/History', (body: AuthTokenRequest) =>
-  fetchOrderHistory(body),
+export const getOrderHistory = createAsyncThunk('order/History', async (body: AuthTokenRequest) =>
+  ordersOf(await fetchOrderHistory(body)),
 );
 
 export const postOrderReview = createAsyncThunk('order/setReview', (body: OrderReviewRequest) =>
@@ -131,10 +119,7 @@ const orderHistorySlice = createSlice({
     // The error flag tells of the latest load only: the history screen shows a failure only while it stands.
     addRequestCases(builder, getOrderHistory, {
       clearErrorOnPending: true,
-      fulfilled: (state, orders) => {
-        const history = orders
-          .filter((order) => typeof order === 'object' && order !== null)
-          .map(orderOf);
+      fulfilled: (state, history) => {
         state.history = history;
         state.activeOrders = pickActiveOrders(history);
       },

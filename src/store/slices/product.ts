@@ -4,6 +4,7 @@ import type { Product } from '../../api/catalog';
 import { addProductToCard, getProductById, type AddProductRequest } from '../../api/product';
 import type { ComboSlot } from '../product/comboSlot';
 import { addRequestCases, type LatestRequests } from '../requestLifecycle';
+import { productOf } from './catalogShapes';
 
 export type { AddedTopping, AddProductRequest } from '../../api/product';
 export type { ComboSlot } from '../product/comboSlot';
@@ -31,8 +32,8 @@ export const initialState: ProductState = {
   isAddToCardError: false,
 };
 
-export const getProductInfo = createAsyncThunk('products/getById', (productId: number) =>
-  getProductById(productId),
+export const getProductInfo = createAsyncThunk('products/getById', async (productId: number) =>
+  productOf(await getProductById(productId)),
 );
 
 export const addProductToBasket = createAsyncThunk(

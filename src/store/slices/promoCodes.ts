@@ -14,6 +14,7 @@ import {
 } from '../../api/promotions';
 import { addRequestCases, type LatestRequests, type RequestFlags } from '../requestLifecycle';
 import { serverRefusal } from '../serverRefusal';
+import { giftedPromoCodesOf, promoActionDetailsOf, promoActionsOf } from './promotionsShapes';
 import { resetUserData } from './registration';
 
 export type { ActionId, GiftedPromoCode, PromoAction, PromoActionDetails, PromoCodeUsageAnswer };
@@ -50,17 +51,17 @@ export const initialState: PromoCodesState = {
   isApplyError: false,
 };
 
-export const getPromoCodes = createAsyncThunk('promoCodes/fetchPromoCodes', () =>
-  fetchPromoCodes(),
+export const getPromoCodes = createAsyncThunk('promoCodes/fetchPromoCodes', async () =>
+  promoActionsOf(await fetchPromoCodes()),
 );
 
 export const getPromoCodeById = createAsyncThunk(
   'promoCode/fetchPromoCodeById',
-  (actionId: ActionId) => fetchPromoCodeById(actionId),
+  async (actionId: ActionId) => promoActionDetailsOf(await fetchPromoCodeById(actionId)),
 );
 
-export const getUserPromoCodes = createAsyncThunk('promoCodes/fetchUserPromoCodes', () =>
-  fetchUserPromoCodes(),
+export const getUserPromoCodes = createAsyncThunk('promoCodes/fetchUserPromoCodes', async () =>
+  giftedPromoCodesOf(await fetchUserPromoCodes()),
 );
 
 /**
@@ -120,25 +121,20 @@ const promoCodesSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getPromoCodes, {
-      fulfilled: (state, answer) => {
-        state.allPromoCodes = Array.isArray(answer?.actions) ? answer.actions : [];
+      fulfilled: (state, offers) => {
+        state.allPromoCodes = offers;
       },
     });
     addRequestCases(builder, getPromoCodeById, {
       loadingFlag: 'isDetailLoading',
       latestOnly: true,
-      fulfilled: (state, answer) => {
-        state.promoCode =
-          typeof answer === 'object' && answer !== null
-            ? { ...answer, promocode: Array.isArray(answer.promocode) ? answer.promocode : [] }
-            : null;
+      fulfilled: (state, detail) => {
+        state.promoCode = detail;
       },
     });
     addRequestCases(builder, getUserPromoCodes, {
-      fulfilled: (state, answer) => {
-        state.userPromoCodes = Array.isArray(answer?.actions)
-          ? sortGiftedCodes(answer.actions)
-          : [];
+      fulfilled: (state, codes) => {
+        state.userPromoCodes = sortGiftedCodes(codes);
       },
     });
     // No error flag: a refusal belongs to the screen that applied the code, which alerts from its dispatch.

@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { fetchSearch, type SearchResult } from '../../api/search';
-import { amountOf } from '../catalog/amount';
 import { addRequestCases, type LatestRequests, type RequestFlags } from '../requestLifecycle';
+import { searchResultsOf } from './searchShapes';
 
 export type { SearchResult };
 
@@ -17,20 +17,9 @@ export const initialState: SearchState = {
   isError: false,
 };
 
-// A price text would show as 0 ₽ on the hit's tile.
-function searchResultOf(result: SearchResult): SearchResult {
-  if (typeof result !== 'object' || result === null) return result;
-  const prices: Partial<SearchResult> = { price: amountOf(result.price) };
-  if (result.salePrice !== undefined && result.salePrice !== null) {
-    prices.salePrice = amountOf(result.salePrice);
-  }
-  return { ...result, ...prices };
-}
-
-export const getSearch = createAsyncThunk('search/fetchSearch', async (searchStr: string) => {
-  const results = await fetchSearch(searchStr);
-  return Array.isArray(results) ? results.map(searchResultOf) : [];
-});
+export const getSearch = createAsyncThunk('search/fetchSearch', async (searchStr: string) =>
+  searchResultsOf(await fetchSearch(searchStr)),
+);
 
 const searchSlice = createSlice({
   name: 'search',

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { fetchStories, type StoryGroup, type StorySlide } from '../../api/stories';
 import { addRequestCases, type RequestFlags } from '../requestLifecycle';
+import { storyGroupsOf } from './storiesShapes';
 
 export type { StoryGroup, StorySlide };
 
@@ -16,7 +17,9 @@ export const initialState: StoriesState = {
   isError: false,
 };
 
-export const getStories = createAsyncThunk('selectStories/fetchStories', () => fetchStories());
+export const getStories = createAsyncThunk('selectStories/fetchStories', async () =>
+  storyGroupsOf(await fetchStories()),
+);
 
 const storiesSlice = createSlice({
   name: 'stories',
@@ -26,13 +29,9 @@ const storiesSlice = createSlice({
   },
   extraReducers: (builder) => {
     addRequestCases(builder, getStories, {
-      fulfilled: (state, answer) => {
+      fulfilled: (state, stories) => {
         state.isError = false;
-        state.stories = Array.isArray(answer?.stories)
-          ? answer.stories
-              .filter((story) => typeof story === 'object' && story !== null)
-              .map((story) => (Array.isArray(story.items) ? story : { ...story, items: [] }))
-          : null;
+        state.stories = stories;
       },
     });
   },

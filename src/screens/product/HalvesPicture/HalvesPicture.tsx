@@ -32,7 +32,8 @@ export function HalvesPicture({
       testID={`half-${which}`}
       accessibilityLabel={pizza?.name}
     >
-      {pizza && (
+      {/* A pizza without a picture leaves its half empty. */}
+      {pizza?.image ? (
         <Image
           source={halfPictureAddress(pizza.image, pizza.id)}
           style={{
@@ -44,7 +45,7 @@ export function HalvesPicture({
           contentFit="cover"
           cachePolicy="memory-disk"
         />
-      )}
+      ) : null}
     </Pressable>
   );
   return (

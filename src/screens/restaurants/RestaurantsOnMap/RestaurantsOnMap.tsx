@@ -34,7 +34,10 @@ export function RestaurantsOnMap({
   const [loadedCount, setLoadedCount] = useState(0);
   const selected = selectedId === null ? undefined : restaurantWithId(restaurants, selectedId);
 
-  const points = useMemo(() => restaurants.map(restaurantPoint), [restaurants]);
+  const points = useMemo(
+    () => restaurants.flatMap((restaurant) => restaurantPoint(restaurant) ?? []),
+    [restaurants],
+  );
   const pointsRef = useRef(points);
   useEffect(() => {
     pointsRef.current = points;
@@ -47,13 +50,11 @@ export function RestaurantsOnMap({
     return () => clearTimeout(timer);
   }, [fitAllOn, fitAllAfterMs, loadedCount]);
 
-  const markers: MapMarker[] = restaurants.map((restaurant) => {
+  const markers: MapMarker[] = restaurants.flatMap((restaurant) => {
+    const point = restaurantPoint(restaurant);
+    if (point === null) return [];
     const id = String(restaurant.restaurantId);
-    return {
-      id,
-      point: restaurantPoint(restaurant),
-      icon: id === selectedId ? <MarkerIconBig /> : <MarkerIcon />,
-    };
+    return [{ id, point, icon: id === selectedId ? <MarkerIconBig /> : <MarkerIcon /> }];
   });
 
   const handleMarkerPress = (marker: MapMarker) => {

@@ -160,3 +160,35 @@ describe('the restaurants map', () => {
     expect(mapStandIn.fitPoints).not.toHaveBeenCalled();
   });
 });
+
+describe('a restaurant the server gives no coordinates', () => {
+  const NOWHERE = { ...restaurant(12, 'Пиццерия на Московском', 'True'), coords: null };
+
+  it.each([
+    [
+      'the pickup chooser, listed and',
+      () => screenAboveTabs('RestaurantsModal', RestaurantsList, undefined),
+      true,
+    ],
+    [
+      'the restaurants map',
+      () => screenAboveTabs('RestaurantsMap', RestaurantsMap, undefined),
+      false,
+    ],
+  ])('stays in %s without a marker', async (_screen, opened, listed) => {
+    post.mockResolvedValue({ data: { restaurantsList: [OPEN, NOWHERE, CLOSED] } });
+    renderWithProviders(opened(), { store: storeWith({}) });
+    await advance(0);
+    if (listed) {
+      expect(screen.getByText('Пиццерия на Московском')).toBeTruthy();
+      fireEvent.press(screen.getByText('На карте'));
+    }
+    await act(async () => map().onMapLoaded?.());
+    await advance(2000);
+    expect(map().markers.map((marker) => marker.id)).toEqual(['11', '13']);
+    expect(mapStandIn.fitPoints).toHaveBeenCalledWith([
+      { lat: 51.11, lon: 39 },
+      { lat: 51.13, lon: 39 },
+    ]);
+  });
+});

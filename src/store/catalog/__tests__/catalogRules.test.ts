@@ -1,7 +1,6 @@
 import type { DoughModifier, Product } from '../../../api/catalog';
 import { amountOf } from '../amount';
 import { doughVariantName, splitDoughVariantName } from '../doughVariant';
-import { menuCategoriesOf } from '../menuCategories';
 import { menuRowPrice } from '../menuRowPrice';
 import { ProductKind, productKindOf } from '../productKind';
 
@@ -106,25 +105,6 @@ describe('dough variant names', () => {
       expect(doughVariantName(size, dough)).toBe(name);
     },
   );
-});
-
-describe('menuCategoriesOf', () => {
-  const pizzas = { id: 1, name: 'Пицца', dishes: [dish()] };
-
-  it.each([
-    ['the categories of the answer', { categories: [pizzas] }, [pizzas]],
-    ['an empty list', { categories: [] }, []],
-    ['no categories field', {}, []],
-    ['categories that are not a list', { categories: null }, []],
-    ['no answer body', undefined, []],
-    [
-      'a category without dishes gets an empty list',
-      { categories: [{ id: 2, name: 'Напитки' }] },
-      [{ id: 2, name: 'Напитки', dishes: [] }],
-    ],
-  ])('%s', (_case, answer, categories) => {
-    expect(menuCategoriesOf(answer as never)).toEqual(categories);
-  });
 });
 
 describe('amountOf', () => {

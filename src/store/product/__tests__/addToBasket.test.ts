@@ -5,7 +5,7 @@ jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jes
 
 const { get, post } = mockedClient;
 const basket = {
-  products: [{ product_id: 401, specialModifierId: '401', count: 1 }],
+  products: [{ product_id: 401, specialModifierId: '401', name: 'Кола', count: 1 }],
   sum: 149,
   promoDiscount: 0,
   promoMessage: '',

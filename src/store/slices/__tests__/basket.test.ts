@@ -3,7 +3,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import * as api from '../../../api/basket';
 import { heldCall } from '../../testing/heldCall';
 import basket, {
-  basketInfoOf,
   clearError,
   getPaymentMethods,
   getProducts,
@@ -19,6 +18,7 @@ import basket, {
   type BasketState,
   type HallOrderTypeRequest,
 } from '../basket';
+import { basketInfoOf } from '../basketShapes';
 import { applyPromoCode, removePromoCode, resetPromoCodeData } from '../promoCodes';
 
 jest.mock('../../../api/basket', () => ({

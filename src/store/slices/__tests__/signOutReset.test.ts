@@ -43,10 +43,10 @@ function signedInStore() {
     ),
   );
   store.dispatch(getQr.fulfilled('data:image/svg+xml;base64,PHN2Zy8+', 'r4', auth));
-  store.dispatch(getPromoCodes.fulfilled({ actions: [offer] }, 'r5'));
-  store.dispatch(getUserPromoCodes.fulfilled({ actions: [gifted] }, 'r6'));
+  store.dispatch(getPromoCodes.fulfilled([offer], 'r5'));
+  store.dispatch(getUserPromoCodes.fulfilled([gifted], 'r6'));
   store.dispatch(applyPromoCode.fulfilled('LUBIM1', 'r7', 'LUBIM1'));
-  store.dispatch(getStories.fulfilled({ stories: [{ id: 1, avatar: 's.svg', items: [] }] }, 'r8'));
+  store.dispatch(getStories.fulfilled([{ id: 1, avatar: 's.svg', items: [] }], 'r8'));
   store.dispatch(updateUserData.fulfilled({ error: 'Укажите имя' }, 'r9', profile));
   store.dispatch(setNotification(false));
   store.dispatch(setRemindMeLater('2024-03-15'));

@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { navigationAction, RouteNames } from '../../../../navigation';
 import { reportEvent } from '../../../../services/analytics';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
-import { reset as resetMenu, type Product } from '../../../../store/slices/home';
+import { getProducts, reset as resetMenu, type Product } from '../../../../store/slices/home';
 import { mockedClient } from '../../../../store/testing/catalogStore';
 import { menuDish } from '../../../testing/menuDish';
 import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
@@ -129,6 +130,34 @@ describe('the halves card and its cart', () => {
     expect(screen.getByTestId('carouselPicture-101')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('halvesDice')));
     expect(screen.getByText('Добавить в корзину за 809 ₽')).toBeTruthy();
+  });
+
+  it('draws no picture on the half of a pizza the menu answer gave none, when the dice picks it', async () => {
+    const pizzas = [
+      halves,
+      { ...menuDish(101, { name: 'Маргарита', price: 389 }), image: null },
+      menuDish(103, { name: 'Четыре сыра', image: 'https://cdn.example/c.png', price: 479 }),
+    ];
+    post.mockImplementation((path: string, body?: { productId?: number }) => {
+      if (path !== '/getFullNomenclature') return Promise.resolve({ data: {} });
+      const menu = { categories: [{ id: 1, name: 'Пицца', dishes: pizzas }] };
+      return Promise.resolve({ data: body?.productId ? halves : menu });
+    });
+    const store = makeTestStore(STATE);
+    await store.dispatch(getProducts());
+    const view = renderWithProviders(<RootStackNavigation />, { store });
+    await passTime(0);
+    await act(async () =>
+      view.navigationRef.dispatch(navigationAction(RouteNames.HalvesProduct, { id: 104 })),
+    );
+    await passTime(0);
+    await act(async () => fireEvent.press(screen.getByTestId('halvesDice')));
+    expect(screen.getByText('Добавить в корзину за 809 ₽')).toBeTruthy();
+    const pictures = (side: string) =>
+      within(screen.getByTestId(side)).UNSAFE_queryAllByType(Image);
+    expect([pictures('half-left'), pictures('half-right')].map((found) => found.length)).toEqual([
+      0, 1,
+    ]);
   });
 
   it('stays on the cart when the add fails', async () => {

@@ -79,7 +79,7 @@ describe('the pizza card', () => {
     answerProduct(margarita);
     const view = renderWithProviders(screenAboveTabs('PizzaProduct', PizzaProduct, { id: 101 }));
     await settle();
-    expect(view.store.getState().product.productInfo).toBe(margarita);
+    expect(view.store.getState().product.productInfo).toEqual(margarita);
     fireEvent.press(screen.getByTestId('pizzaClose'));
     await settle();
     expect(view.store.getState().product.productInfo).toBeNull();
