@@ -9,15 +9,17 @@ const modifierKeyOf = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 /**
- * A line with its product, the key its count is changed by (empty for a simple product) and the name it shows;
- * else null. The badge adds the counts up and the line shows its price: texts would join ("0" + "2") or read as 0 ₽.
+ * A line with its product and the key its count is changed by (empty for a simple product); else null. A line
+ * without a name is still shown, untitled: the server bills it, so the customer must be able to see and remove it.
+ * The badge adds the counts up and the line shows its price: texts would join ("0" + "2") or read as 0 ₽.
  */
 export function basketLineOf(entry: Fields): BasketLine | null {
   const productId = idOf(entry.product_id);
   const key = modifierKeyOf(entry.specialModifierId);
-  if (productId === null || key === null || typeof entry.name !== 'string') return null;
+  if (productId === null || key === null) return null;
   const line: Fields = {
     ...withTexts(entry, ['image']),
+    name: typeof entry.name === 'string' ? entry.name : '',
     product_id: productId,
     specialModifierId: key,
     count: amountOf(entry.count),

@@ -59,12 +59,19 @@ const recommendations: ListEndpoint = {
 };
 
 describeEntryLists([
-  ['the basket lines', lines, line, ['product_id', 'specialModifierId', 'name']],
+  ['the basket lines', lines, line, ['product_id', 'specialModifierId']],
   ["a combo line's parts", comboParts, part, ['name']],
   ["a halves line's pizzas", halves, part, ['name']],
   ["the basket's suggestions", basketSuggestions, suggestion, ['name']],
   ['the recommendations', recommendations, suggestion, ['name']],
 ]);
+
+it('keeps a line without a name, untitled, since the server bills it', async () => {
+  expect(await storedAfter(lines, [without(line, 'name'), { ...line, name: 7 }])).toEqual([
+    { ...line, name: '' },
+    { ...line, name: '' },
+  ]);
+});
 
 it('keeps the line of a simple product, whose key is empty', async () => {
   const simple = { ...line, specialModifierId: '' };
