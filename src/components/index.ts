@@ -32,7 +32,7 @@ export * from '../screens/menu/StoriesView/StoryListItem';
 export * from '../screens/menu/StoryListView';
 
 // Components of the basket, delivery and checkout screens
-export * from '../screens/basket/AddressBar';
+export * from '../screens/addresses/AddressBar';
 export * from '../screens/basket/BasketInfoBoard';
 export * from '../screens/basket/BasketItem';
 export * from '../screens/basket/BasketSuggestion';

@@ -64,10 +64,10 @@ export const screens: ScreenRegistry = {
     import('../screens/basket/BasketScreen').then((module) => module.BasketScreen),
   ),
   AddNewDeliveryAddress: lazyComponent(() =>
-    import('../screens/basket/AddNewDeliveryAddress').then((module) => module.AddAddress),
+    import('../screens/addresses/AddNewDeliveryAddress').then((module) => module.AddAddress),
   ),
   MyAddresses: lazyComponent(() =>
-    import('../screens/basket/MyAddresses').then((module) => module.MyAddresses),
+    import('../screens/addresses/MyAddresses').then((module) => module.MyAddresses),
   ),
   DeliveryPage: lazyComponent(() =>
     import('../screens/addresses/DeliveryPage').then((module) => module.DeliveryPage),

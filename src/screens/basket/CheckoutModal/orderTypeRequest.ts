@@ -3,7 +3,7 @@ import type { DeliveryOrderTypeRequest, HallOrderTypeRequest } from '../../../st
 import type { Restaurant } from '../../../store/slices/addressBar';
 import type { SavedAddress } from '../../../store/slices/myAddresses';
 import type { StreetOption } from '../../../store/slices/addAddress';
-import { streetTitleOf } from '../MyAddresses/addressLabel';
+import { streetTitleOf } from '../../addresses/MyAddresses/addressLabel';
 
 /** The fields both forms of the order data share. */
 export interface OrderBasics {
