@@ -2,7 +2,14 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Dimensions, type GestureResponderEvent } from 'react-native';
 
-import { useCachedResources, useDateTimeFormat, usePrevious, useSwipe } from '..';
+import {
+  useCachedResources,
+  useDateTimeFormat,
+  useMountedRef,
+  usePrevious,
+  useScreenTimers,
+  useSwipe,
+} from '..';
 
 describe('useDateTimeFormat in Moscow time', () => {
   it.each([
@@ -102,5 +109,32 @@ describe('useCachedResources', () => {
     expect(seen[0]).toBe(false);
     expect(seen.slice(1)).toEqual(seen.slice(1).map(() => true));
     expect(seen.length).toBeGreaterThan(1);
+  });
+});
+
+describe('useMountedRef', () => {
+  it('is true while drawn and false once the component has gone', () => {
+    const { result, unmount } = renderHook(() => useMountedRef());
+    const mounted = result.current;
+    expect(mounted.current).toBe(true);
+    unmount();
+    expect(mounted.current).toBe(false);
+  });
+});
+
+describe('useScreenTimers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs a timer while the screen stays, and none that falls due after it went', () => {
+    const run = jest.fn();
+    const { result, unmount } = renderHook(() => useScreenTimers());
+    result.current(() => run('early'), 100);
+    result.current(() => run('late'), 500);
+    act(() => jest.advanceTimersByTime(100));
+    expect(run.mock.calls).toEqual([['early']]);
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(run.mock.calls).toEqual([['early']]);
   });
 });
