@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/services/gestures';
 import './src/root/beforeFirstRender';
 
 import { registerRootComponent } from 'expo';

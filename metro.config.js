@@ -2,7 +2,7 @@
 // resolved public settings, so a build never reuses code transformed with another checkout's or another
 // build's settings.
 const { createHash } = require('node:crypto');
-const { join } = require('node:path');
+const { dirname, join } = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -32,5 +32,26 @@ if (exp.extra?.kitPreview === true) {
       : resolution;
   };
 }
+
+// In the browser the kit's icon font knows only the glyphs the app draws (src/theme/iconFont.ts): the full name
+// table would be a tenth of the first start's script. The kit asks for the font under several names, so the
+// resolved file is what is swapped. Phones keep the full font.
+const vectorIcons = dirname(require.resolve('@expo/vector-icons/package.json'));
+const fullIconFont = [
+  join(vectorIcons, 'MaterialCommunityIcons.js'),
+  join(vectorIcons, 'build', 'MaterialCommunityIcons.js'),
+];
+const drawnIconFont = join(__dirname, 'src', 'theme', 'iconFont.ts');
+const resolveBeforeIconFont = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolveBeforeIconFont
+    ? resolveBeforeIconFont(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    fullIconFont.includes(resolution.filePath)
+    ? { type: 'sourceFile', filePath: drawnIconFont }
+    : resolution;
+};
 
 module.exports = config;

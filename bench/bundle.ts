@@ -1,25 +1,30 @@
-// The script a first start of the web build loads (every chunk loaded before the city choice shows), gzipped,
-// beside a plain Expo app with the same navigation, kit, state and HTTP libraries (bench/plain-app), both built
-// in this run the same way. The crash-report SDK's own share is printed apart and left out of the ratio.
+// The script of a first start, gzipped at level 9: every script file the page fetches until its first screen
+// shows (the city choice of the web build; the plain app's home), beside a plain Expo app with the same
+// navigation, kit, state and HTTP libraries (bench/plain-app), both built in this run and counted the same way.
+// The scripts the app fetches in the seconds after the city choice (the crash-report SDK) are printed apart.
 //   npx tsx bench/bundle.ts
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
 import { appKeyFromEnv } from '../devserver/devSettings';
 
 const root = join(__dirname, '..');
-const SDK_SOURCES = /node_modules\/@sentry\//;
 const CITY_CHOICE = 'Воронеж';
+// The plain app's home screen: its one button.
+const PLAIN_HOME = 'Ещё';
+// Longer than the crash-report layer waits after the first screen.
+const AFTER_FIRST_START_MS = 8000;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const gzipped = (text: string | Buffer) => gzipSync(text).length;
+const scripts = (count: number) => `${count} ${count === 1 ? 'script' : 'scripts'}`;
+const gzipped = (text: Buffer) => gzipSync(text, { level: 9 }).length;
 
 function run(command: string, args: string[], cwd: string): void {
   const result = spawnSync(command, args, {
@@ -30,8 +35,27 @@ function run(command: string, args: string[], cwd: string): void {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-/** The scripts the page has loaded by the time the city choice shows, as paths under the build folder. */
-async function firstStartScripts(buildDir: string): Promise<string[]> {
+/** The scripts the page has fetched so far, as paths under the build folder. */
+async function fetchedScripts(page: Page): Promise<string[]> {
+  const urls = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  const paths = urls
+    .map((url) => new URL(url).pathname)
+    .filter((path) => path.endsWith('.js'))
+    .map((path) => path.replace(/^\//, ''));
+  return [...new Set(paths)];
+}
+
+interface FirstStart {
+  /** Fetched by the time the first screen's text shows. */
+  scripts: string[];
+  /** Fetched in the seconds after it. */
+  later: string[];
+}
+
+/** Opens the build in Chromium and notes the scripts fetched until `firstText` shows, and shortly after. */
+async function firstStart(buildDir: string, firstText: string): Promise<FirstStart> {
   const server = buildServer({ appKey: appKeyFromEnv(), staticDir: buildDir });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const baseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
@@ -42,68 +66,26 @@ async function firstStartScripts(buildDir: string): Promise<string[]> {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
     await page.goto(baseUrl);
-    await page.getByText(CITY_CHOICE, { exact: true }).waitFor({ timeout: 60_000 });
-    const urls = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => new URL(name).pathname.endsWith('.js')),
-    );
-    return [...new Set(urls)].map((url) => new URL(url).pathname.replace(/^\//, ''));
+    await page.getByText(firstText, { exact: true }).first().waitFor({ timeout: 60_000 });
+    const scripts = await fetchedScripts(page);
+    await page.waitForTimeout(AFTER_FIRST_START_MS);
+    const later = (await fetchedScripts(page)).filter((path) => !scripts.includes(path));
+    return { scripts, later };
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const sizeOf = (buildDir: string, paths: string[]) =>
+  paths.reduce((sum, path) => sum + gzipped(readFileSync(join(buildDir, path))), 0);
 
-/** The values of one segment of a source map's mappings (base64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+const scriptCount = (buildDir: string) =>
+  readdirSync(join(buildDir, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js'))
+    .length;
 
-/** The generated lines (from 0) that map to a source the pattern matches. */
-function linesFrom(map: { sources: string[]; mappings: string }, pattern: RegExp): Set<number> {
-  const lines = new Set<number>();
-  let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const values = decodeSegment(segment);
-      if (values.length < 4) continue;
-      source += values[1];
-      if (pattern.test(map.sources[source] ?? '')) lines.add(index);
-    }
-  });
-  return lines;
-}
-
-/** The script without the lines Metro emitted for the SDK's modules (one module per line). */
-function withoutSdk(script: string, map: string): string {
-  const sdkLines = linesFrom(
-    JSON.parse(map) as { sources: string[]; mappings: string },
-    SDK_SOURCES,
-  );
-  return script
-    .split('\n')
-    .filter((_line, index) => !sdkLines.has(index))
-    .join('\n');
-}
+/** "browserCrashReporter" for "_expo/static/js/web/browserCrashReporter-<hash>.js". */
+const chunkName = (path: string) => basename(path).replace(/-[0-9a-f]{32}\.js$/, '');
 
 async function main(): Promise<void> {
   const plainApp = join(__dirname, 'plain-app');
@@ -115,42 +97,29 @@ async function main(): Promise<void> {
   try {
     const appDir = join(out, 'app');
     const plainDir = join(out, 'plain');
-    run(
-      process.execPath,
-      [join(root, 'scripts', 'build-web.mjs'), '--output-dir', appDir, '--source-maps'],
-      root,
-    );
+    run(process.execPath, [join(root, 'scripts', 'build-web.mjs'), '--output-dir', appDir], root);
     run(
       join(root, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', plainDir],
       plainApp,
     );
 
-    const loaded = await firstStartScripts(appDir);
-    let whole = 0;
-    let sdkFree = 0;
-    for (const path of loaded) {
-      const script = readFileSync(join(appDir, path), 'utf8');
-      const map = readFileSync(join(appDir, `${path}.map`), 'utf8');
-      whole += gzipped(script);
-      sdkFree += gzipped(withoutSdk(script, map));
-    }
-    const jsDir = join(plainDir, '_expo', 'static', 'js', 'web');
-    const plain = readdirSync(jsDir)
-      .filter((file) => file.endsWith('.js'))
-      .reduce((sum, file) => sum + gzipped(readFileSync(join(jsDir, file))), 0);
-    const chunks = readdirSync(join(appDir, '_expo', 'static', 'js', 'web')).filter((file) =>
-      file.endsWith('.js'),
-    );
+    const app = await firstStart(appDir, CITY_CHOICE);
+    const plain = await firstStart(plainDir, PLAIN_HOME);
+    const appSize = sizeOf(appDir, app.scripts);
+    const plainSize = sizeOf(plainDir, plain.scripts);
 
-    console.log('Web bundle, gzipped');
     console.log(
-      `  first start of the app: ${kb(whole)} in ${loaded.length} of ${chunks.length} scripts`,
+      'First-start script, gzipped at level 9 (every script fetched until the first screen)',
     );
-    console.log(`  the crash-report SDK's share of it: ${kb(whole - sdkFree)}`);
-    console.log(`  first start without the SDK: ${kb(sdkFree)}`);
-    console.log(`  plain Expo app: ${kb(plain)}`);
-    console.log(`  ratio without the SDK: ${(sdkFree / plain).toFixed(2)} (goal: at most 0.80)`);
+    console.log(
+      `  app, until the city choice: ${kb(appSize)} in ${app.scripts.length} of ${scripts(scriptCount(appDir))}`,
+    );
+    console.log(`  plain Expo app: ${kb(plainSize)} in ${scripts(plain.scripts.length)}`);
+    console.log(`  ratio: ${(appSize / plainSize).toFixed(2)} (goal: at most 0.80)`);
+    for (const path of app.later) {
+      console.log(`  fetched after it: ${chunkName(path)} ${kb(sizeOf(appDir, [path]))}`);
+    }
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

@@ -1,4 +1,6 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// The kit's default theme is its Material Design 3 light theme. Its import plugin (babel.config.js) knows it by
+// this name only; the other name would bring in the whole kit.
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 type TextVariant = Pick<

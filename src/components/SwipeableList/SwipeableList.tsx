@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureHandlerRootView } from '../../services/gestures';
 import { addNewAddress } from '../../store/selectors';
 import { useAppSelector } from '../../store/hooks';
 import type { SavedAddress } from '../../store/slices/myAddresses';

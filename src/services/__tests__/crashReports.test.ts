@@ -12,19 +12,35 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 const mockClient = { name: 'client' };
-jest.mock('@sentry/react', () => ({
-  init: jest.fn(),
+jest.mock('@sentry/core/browser', () => ({
   getClient: jest.fn(() => mockClient),
-  globalHandlersIntegration: jest.fn(() => ({ name: 'GlobalHandlers' })),
-  browserSessionIntegration: jest.fn(() => ({ name: 'BrowserSession' })),
-  browserTracingIntegration: jest.fn(() => ({ name: 'BrowserTracing' })),
-  startBrowserTracingNavigationSpan: jest.fn(),
-  withProfiler: jest.fn((root: unknown) => root),
   captureException: jest.fn(),
 }));
+// The reporter imports the browser SDK's modules by path, which Jest's resolver (unlike Metro's) refuses.
+jest.mock('@sentry/browser/build/npm/esm/prod/sdk.js', () => ({ init: jest.fn() }), {
+  virtual: true,
+});
+jest.mock(
+  '@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js',
+  () => ({ globalHandlersIntegration: jest.fn(() => ({ name: 'GlobalHandlers' })) }),
+  { virtual: true },
+);
+jest.mock(
+  '@sentry/browser/build/npm/esm/prod/integrations/browsersession.js',
+  () => ({ browserSessionIntegration: jest.fn(() => ({ name: 'BrowserSession' })) }),
+  { virtual: true },
+);
+jest.mock(
+  '@sentry/browser/build/npm/esm/prod/tracing/browserTracingIntegration.js',
+  () => ({
+    browserTracingIntegration: jest.fn(() => ({ name: 'BrowserTracing' })),
+    startBrowserTracingNavigationSpan: jest.fn(),
+  }),
+  { virtual: true },
+);
 
 type Layer = typeof import('../crashReports');
-type WebLayer = typeof import('../crashReports.web');
+type BrowserReporter = typeof import('../browserCrashReporter');
 
 function load<T>(path: string, dsn: string, tunnel = ''): T {
   mockSettings.crashReportsDsn = dsn;
@@ -38,7 +54,13 @@ function load<T>(path: string, dsn: string, tunnel = ''): T {
 }
 
 const phoneSdk = jest.requireMock('@sentry/react-native') as Record<string, jest.Mock>;
-const browserSdk = jest.requireMock('@sentry/react') as Record<string, jest.Mock>;
+const browserSdk = {
+  ...(jest.requireMock('@sentry/core/browser') as Record<string, jest.Mock>),
+  ...(jest.requireMock('@sentry/browser/build/npm/esm/prod/sdk.js') as Record<string, jest.Mock>),
+  ...(jest.requireMock(
+    '@sentry/browser/build/npm/esm/prod/tracing/browserTracingIntegration.js',
+  ) as Record<string, jest.Mock>),
+};
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -70,12 +92,11 @@ it('starts the phone SDK as the start-up settings say, with navigation tracing a
 });
 
 it('starts the browser SDK with the tunnel and only its error, session and tracing integrations', () => {
-  const layer = load<WebLayer>(
-    '../crashReports.web',
+  load<BrowserReporter>(
+    '../browserCrashReporter',
     'https://public@crash.example/7',
     '/__dev/crash-reports',
-  );
-  layer.initCrashReports();
+  ).startSdk();
   expect(browserSdk.init.mock.calls[0][0]).toMatchObject({
     ...common,
     tunnel: '/__dev/crash-reports',
@@ -93,36 +114,40 @@ it('starts the browser SDK with the tunnel and only its error, session and traci
 });
 
 it.each([
-  ['phone', '../crashReports', phoneSdk],
-  ['browser', '../crashReports.web', browserSdk],
-])('the %s layer stays off without a project address', (_platform, path, sdk) => {
-  load<Layer>(path, '').initCrashReports();
-  expect(sdk.init).not.toHaveBeenCalled();
+  ['handled', undefined],
+  ['fatal', { level: 'fatal' }],
+  ['onerror', { mechanism: { type: 'auto.browser.global_handlers.onerror', handled: false } }],
+  [
+    'onunhandledrejection',
+    { mechanism: { type: 'auto.browser.global_handlers.onunhandledrejection', handled: false } },
+  ],
+] as const)('sends a %s error to the browser SDK as such', (source, hint) => {
+  const error = new Error('broken');
+  load<BrowserReporter>('../browserCrashReporter', 'https://public@crash.example/7').sendError(
+    error,
+    source,
+  );
+  expect(browserSdk.captureException.mock.calls).toEqual([hint ? [error, hint] : [error]]);
 });
 
-it('starts one browser navigation span per route change, none for a state change on the same route', () => {
-  const layer = load<WebLayer>('../crashReports.web', 'https://public@crash.example/7');
-  const routes = ['Menu'];
-  let listener = () => undefined as void;
-  layer.trackNavigationContainer({
-    getCurrentRoute: () => ({ name: routes[0] }),
-    addListener: (_event, next) => {
-      listener = next;
-      return () => undefined;
-    },
-  });
-  listener();
-  routes.unshift('Basket');
-  listener();
-  listener();
+it('the phone layer stays off without a project address', () => {
+  load<Layer>('../crashReports', '').initCrashReports();
+  expect(phoneSdk.init).not.toHaveBeenCalled();
+});
 
-  const names = browserSdk.startBrowserTracingNavigationSpan.mock.calls.map(([client, span]) => [
-    client,
-    span.name,
-    span.op,
-  ]);
-  expect(names).toEqual([
-    [mockClient, 'Menu', 'navigation'],
-    [mockClient, 'Basket', 'navigation'],
-  ]);
+it('starts a browser navigation span for a route once the SDK is there', () => {
+  const reporter = load<BrowserReporter>(
+    '../browserCrashReporter',
+    'https://public@crash.example/7',
+  );
+  reporter.startNavigationSpan('Menu');
+  expect(browserSdk.startBrowserTracingNavigationSpan).toHaveBeenCalledWith(mockClient, {
+    name: 'Menu',
+    op: 'navigation',
+    attributes: { 'sentry.source': 'route' },
+  });
+
+  browserSdk.getClient.mockReturnValueOnce(undefined);
+  reporter.startNavigationSpan('Basket');
+  expect(browserSdk.startBrowserTracingNavigationSpan).toHaveBeenCalledTimes(1);
 });

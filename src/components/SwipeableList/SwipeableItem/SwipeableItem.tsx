@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { RectButton, Swipeable } from 'react-native-gesture-handler';
 import { Divider, IconButton, Text } from 'react-native-paper';
 
 import { showAlert } from '../../../services/alert';
+import { RectButton, Swipeable } from '../../../services/gestures';
 import { useAppTheme } from '../../../theme';
 import { closeOpenRow } from '../openRow';
 import { useOpenRow } from '../useOpenRow';

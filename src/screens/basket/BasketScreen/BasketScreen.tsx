@@ -1,9 +1,9 @@
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IconButton, Text } from 'react-native-paper';
 
 import { EmptyBasket, Loader, MainButton } from '../../../components';
 import { formatMoney } from '../../../components/money';
+import { GestureHandlerRootView } from '../../../services/gestures';
 import { useAppTheme } from '../../../theme';
 import { type DrawingSteps, useDrawnInSteps } from '../../useDrawnInSteps';
 import { BasketInfoBoard } from '../BasketInfoBoard';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { RectButton, Swipeable } from 'react-native-gesture-handler';
 import { Text } from 'react-native-paper';
 
 // The kit's record of the open row: opening any swipeable row of the app closes the one opened before.
 import { closeOpenRow } from '../../../components/SwipeableList/openRow';
 import { useOpenRow } from '../../../components/SwipeableList/useOpenRow';
 import { showAlert } from '../../../services/alert';
+import { RectButton, Swipeable } from '../../../services/gestures';
 import { useAppTheme } from '../../../theme';
 import { styleSheetFactory } from './styles';
 
