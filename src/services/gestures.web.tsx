@@ -1,40 +1,24 @@
 // On the web the gesture handler is a chunk of its own, fetched when swipeable rows are first drawn: the chunks
-// of the screens that swipe would otherwise share it, and what chunks share loads with the first start.
-import { type ComponentPropsWithRef, use } from 'react';
-import type * as GestureHandler from 'react-native-gesture-handler';
+// of the screens that swipe would otherwise share it, and what chunks share loads with the first start. A chunk
+// that cannot be fetched shows its failure in the rows' place, with a retry, as a screen's own code does.
+import type { ComponentPropsWithRef, ComponentType } from 'react';
 
-type GestureHandlerModule = typeof GestureHandler;
+import { lazyComponent } from '../components/lazyComponent';
 
-let loaded: GestureHandlerModule | null = null;
-let loading: Promise<GestureHandlerModule> | null = null;
+const gestureHandler = () => import('react-native-gesture-handler');
 
-/** The handler's module; until its chunk is there the drawing waits for it (suspends). */
-function useGestureHandler(): GestureHandlerModule {
-  if (loaded) return loaded;
-  loading ??= import('react-native-gesture-handler').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      // The next drawing tries again.
-      loading = null;
-      throw error;
-    },
-  );
-  return use(loading);
-}
+type Handler = Awaited<ReturnType<typeof gestureHandler>>;
 
-export function GestureHandlerRootView(
-  props: ComponentPropsWithRef<GestureHandlerModule['GestureHandlerRootView']>,
-) {
-  const { GestureHandlerRootView: Loaded } = useGestureHandler();
-  return <Loaded {...props} />;
-}
+export const GestureHandlerRootView = lazyComponent<
+  ComponentPropsWithRef<Handler['GestureHandlerRootView']>
+>(() => gestureHandler().then((module) => module.GestureHandlerRootView));
 
-export function Swipeable(props: ComponentPropsWithRef<GestureHandlerModule['Swipeable']>) {
-  const { Swipeable: Loaded } = useGestureHandler();
-  return <Loaded {...props} />;
-}
+// A row's ref reaches the handler's own row (React passes `ref` on as a prop).
+type SwipeableProps = ComponentPropsWithRef<Handler['Swipeable']>;
+export const Swipeable = lazyComponent<SwipeableProps>(() =>
+  gestureHandler().then((module) => module.Swipeable as ComponentType<SwipeableProps>),
+);
 
-export function RectButton(props: ComponentPropsWithRef<GestureHandlerModule['RectButton']>) {
-  const { RectButton: Loaded } = useGestureHandler();
-  return <Loaded {...props} />;
-}
+export const RectButton = lazyComponent<ComponentPropsWithRef<Handler['RectButton']>>(() =>
+  gestureHandler().then((module) => module.RectButton),
+);
