@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
 import type { Restaurant } from '../../../api/restaurants';
-import { drawnMap, mapStandIn } from '../../../services/testing/mapViewStandIn';
+import { drawnMap, mapStandIn } from '../../../services/mapView/testing/mapViewStandIn';
 import {
   makeTestStore,
   renderWithProviders,
@@ -14,7 +14,7 @@ import { RestaurantsMap } from '../RestaurantsMap';
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 
 jest.mock('../../../services/mapView', () =>
-  jest.requireActual('../../../services/testing/mapViewStandIn'),
+  jest.requireActual('../../../services/mapView/testing/mapViewStandIn'),
 );
 
 const post = apiClient.post as jest.Mock;

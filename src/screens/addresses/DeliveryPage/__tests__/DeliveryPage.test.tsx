@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../../../api/client';
 import type { SavedAddress } from '../../../../api/addresses';
 import { reverseGeocode, SEARCH_NEAR_POINT, searchAddress } from '../../../../services/geocoder';
-import { drawnMap, mapStandIn } from '../../../../services/testing/mapViewStandIn';
+import { drawnMap, mapStandIn } from '../../../../services/mapView/testing/mapViewStandIn';
 import { getDevicePosition } from '../../../../services/position';
 import { createAddress } from '../../../../store/slices/addAddress';
 import {
@@ -23,7 +23,7 @@ jest.mock('../../../../services/geocoder', () => ({
 }));
 
 jest.mock('../../../../services/mapView', () =>
-  jest.requireActual('../../../../services/testing/mapViewStandIn'),
+  jest.requireActual('../../../../services/mapView/testing/mapViewStandIn'),
 );
 
 const post = apiClient.post as jest.Mock;
