@@ -127,7 +127,7 @@ export function DeliveryPage({ route }: RootScreenProps<'DeliveryPage'>) {
           <MainButton
             title="Сохранить"
             onPress={page.handelSaveAddress}
-            isDisabled={page.isSaving}
+            isLoading={page.isSaving}
             style={styles.saveButton}
           />
         </ScrollView>

@@ -298,8 +298,9 @@ describe('an edit', () => {
     const save = () => fireEvent.press(screen.getByText('Сохранить'));
     save();
     await advance(0);
-    save();
-    save();
+    // While the change is awaited the button shows its loader in place of the label.
+    fireEvent.press(screen.getByTestId('mainButtonLoader'));
+    fireEvent.press(screen.getByTestId('mainButtonLoader'));
     await advance(0);
     expect(callsTo('address/editById')).toHaveLength(1);
 
