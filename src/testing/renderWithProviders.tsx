@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -18,28 +17,8 @@ import { Provider } from 'react-redux';
 
 import type { RootScreenName, RootScreenProps, RootStackParamList } from '../navigation';
 import { CreatedOrderListener } from '../screens/basket/CreatedOrderListener';
-import { rootReducer, type RootState } from '../store/rootReducer';
 import { theme } from '../theme';
-
-/**
- * The whole store without persistence and without the development checks, starting from `preloadedState`. As in
- * the app's store, a listener middleware takes the listeners that components add.
- */
-export function makeTestStore(
-  preloadedState: Partial<RootState> = {},
-  ...middleware: Middleware[]
-) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false })
-        .prepend(createListenerMiddleware().middleware)
-        .concat(middleware),
-  });
-}
-
-export type TestStore = ReturnType<typeof makeTestStore>;
+import { makeTestStore, type TestStore } from './testStore';
 
 /**
  * Draws `navigator` (the app's `RootStackNavigation`, or `screenAboveTabs(...)`) inside the providers the app

@@ -4,12 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { writeAuthToken } from '../../../../services/secureToken';
-import {
-  answerOnce,
-  clientMock,
-  makeRootStore,
-  type RootTestStore,
-} from '../../../../store/testing/customerStore';
+import { answerOnce, mockedClient } from '../../../../testing/answers';
+import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 import { setPhoneNumber } from '../../../../store/slices/registration';
 import { theme } from '../../../../theme';
 import { ConfirmationCode } from '../ConfirmationCode';
@@ -31,8 +27,8 @@ const USER = {
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const TOKEN = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(USER)}.c2lnbmF0dXJl`;
 
-function renderScreen(): RootTestStore {
-  const store = makeRootStore();
+function renderScreen(): TestStore {
+  const store = makeTestStore();
   store.dispatch(setPhoneNumber(PHONE));
   render(
     <Provider store={store}>
@@ -50,8 +46,7 @@ function typeCode(code: string) {
   });
 }
 
-const codeChecks = () =>
-  clientMock('post').mock.calls.filter(([path]) => path === 'sms/checkCode/');
+const codeChecks = () => mockedClient.post.mock.calls.filter(([path]) => path === 'sms/checkCode/');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -137,7 +132,7 @@ describe('ConfirmationCode', () => {
     try {
       renderScreen();
       fireEvent.press(screen.getByText('Получить новый код'));
-      expect(clientMock('post')).not.toHaveBeenCalled();
+      expect(mockedClient.post).not.toHaveBeenCalled();
 
       act(() => jest.advanceTimersByTime(60_000));
       expect(screen.getByText(/через 0 сек/)).toBeTruthy();
@@ -145,7 +140,7 @@ describe('ConfirmationCode', () => {
       fireEvent.press(screen.getByText('Получить новый код'));
       await act(async () => undefined);
 
-      expect(clientMock('post').mock.calls).toEqual([
+      expect(mockedClient.post.mock.calls).toEqual([
         ['sms/sendCode/', { phoneNumber: '79161234567' }],
       ]);
       expect(screen.getByText(/через 0 сек/)).toBeTruthy();

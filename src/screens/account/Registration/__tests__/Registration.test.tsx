@@ -3,14 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import type { InvisibleCaptchaProps } from '../../../../services/captcha';
-import {
-  answerOnce,
-  clientMock,
-  failOnce,
-  heldAnswer,
-  makeRootStore,
-  type RootTestStore,
-} from '../../../../store/testing/customerStore';
+import { answerOnce, failOnce, heldAnswer, mockedClient } from '../../../../testing/answers';
+import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 import { sendCode, setPhoneNumber } from '../../../../store/slices/registration';
 import { theme } from '../../../../theme';
 import { Registration } from '../Registration';
@@ -39,8 +33,8 @@ jest.mock('../../../../services/captcha', () => {
 
 const PHONE = '9161234567';
 
-function renderScreen(prepare: (store: RootTestStore) => void = () => undefined) {
-  const store = makeRootStore();
+function renderScreen(prepare: (store: TestStore) => void = () => undefined) {
+  const store = makeTestStore();
   prepare(store);
   const view = render(
     <Provider store={store}>
@@ -56,7 +50,7 @@ const typePhone = (masked: string) =>
   fireEvent.changeText(screen.getByTestId('phoneInput'), masked);
 const pressContinue = () => fireEvent.press(screen.getByText('Продолжить'));
 const passCaptcha = (token = 'captcha-token') => act(() => mockCaptcha.props?.onVerify(token));
-const codeSent = (store: RootTestStore) =>
+const codeSent = (store: TestStore) =>
   store.dispatch(sendCode.fulfilled(undefined, 'sent-before', `7${PHONE}`));
 
 beforeEach(() => jest.clearAllMocks());
@@ -76,7 +70,7 @@ describe('Registration', () => {
     typePhone('916 123-45-6');
     pressContinue();
     expect(mockCaptcha.open).toHaveBeenCalledTimes(1);
-    expect(clientMock('post')).not.toHaveBeenCalled();
+    expect(mockedClient.post).not.toHaveBeenCalled();
   });
 
   it('shows a number kept from an earlier visit masked, ready to go on', () => {
@@ -89,12 +83,12 @@ describe('Registration', () => {
   it('asks for the code with eleven digits once the captcha passes, then moves on', async () => {
     renderScreen((store) => store.dispatch(setPhoneNumber(PHONE)));
     passCaptcha('');
-    expect(clientMock('post')).not.toHaveBeenCalled();
+    expect(mockedClient.post).not.toHaveBeenCalled();
 
     answerOnce('post', { result: 'success' });
     passCaptcha();
     expect(mockCaptcha.close).toHaveBeenCalled();
-    expect(clientMock('post').mock.calls).toEqual([
+    expect(mockedClient.post.mock.calls).toEqual([
       ['sms/sendCode/', { phoneNumber: '79161234567' }],
     ]);
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ConfirmationCode'));
@@ -150,7 +144,7 @@ describe('Registration', () => {
     typePhone('916 123-45-68');
     const answer = heldAnswer('post');
     passCaptcha();
-    expect(clientMock('post').mock.calls).toEqual([
+    expect(mockedClient.post.mock.calls).toEqual([
       ['sms/sendCode/', { phoneNumber: '79161234568' }],
     ]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { StoryGroup } from '../../../../store/slices/stories';
-import { mockedClient } from '../../../../store/testing/catalogStore';
-import { makeTestStore } from '../../../../testing/renderWithProviders';
+import { mockedClient } from '../../../../testing/answers';
+import { makeTestStore } from '../../../../testing/testStore';
 import { StoriesView } from '../StoriesView';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
