@@ -10,7 +10,14 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { type ComponentType, createContext, type ReactElement, useContext, useEffect } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+} from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -21,25 +28,28 @@ import { theme } from '../theme';
 import { makeTestStore, type TestStore } from './testStore';
 
 /**
- * Draws `navigator` (the app's `RootStackNavigation`, or `screenAboveTabs(...)`) inside the providers the app
- * has: the store, the kit's theme and a navigation container whose reference the test can read and drive, with
- * the created-order listener beside the navigator.
+ * Draws `ui` (the app's `RootStackNavigation`, `screenAboveTabs(...)`, or a screen or component that takes no
+ * route) inside the providers the app has: the store, the kit's theme and a navigation container whose reference
+ * the test can read and drive, with the created-order listener beside the navigator. A rerender keeps them.
  */
 export function renderWithProviders(
-  navigator: ReactElement,
+  ui: ReactElement,
   { store = makeTestStore() }: { store?: TestStore } = {},
 ) {
   const navigationRef = createNavigationContainerRef();
-  const view = render(
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={navigationRef}>
-          {navigator}
-          <CreatedOrderListener navigation={navigationRef} />
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <PaperProvider theme={theme}>
+          <NavigationContainer ref={navigationRef}>
+            {children}
+            <CreatedOrderListener navigation={navigationRef} />
+          </NavigationContainer>
+        </PaperProvider>
+      </Provider>
+    );
+  }
+  const view = render(ui, { wrapper: Providers });
   const rootState = () => navigationRef.getRootState() as NavigationState;
   /** The root stack's top route. */
   const currentRoute = () => rootState().routes[rootState().index].name;
@@ -60,11 +70,8 @@ export function renderWithProviders(
 export type ProvidersView = ReturnType<typeof renderWithProviders>;
 
 /** `renderWithProviders`, then the first effects and the answers already given run. */
-export async function renderSettled(
-  navigator: ReactElement,
-  store: TestStore,
-): Promise<ProvidersView> {
-  const view = renderWithProviders(navigator, { store });
+export async function renderSettled(ui: ReactElement, store: TestStore): Promise<ProvidersView> {
+  const view = renderWithProviders(ui, { store });
   await act(async () => undefined);
   return view;
 }

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { writeAuthToken } from '../../../../services/secureToken';
 import { answerOnce, mockedClient } from '../../../../testing/answers';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 import { setPhoneNumber } from '../../../../store/slices/registration';
-import { theme } from '../../../../theme';
 import { ConfirmationCode } from '../ConfirmationCode';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -30,13 +28,7 @@ const TOKEN = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(USER)}.c2l
 function renderScreen(): TestStore {
   const store = makeTestStore();
   store.dispatch(setPhoneNumber(PHONE));
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <ConfirmationCode />
-      </PaperProvider>
-    </Provider>,
-  );
+  renderWithProviders(<ConfirmationCode />, { store });
   return store;
 }
 

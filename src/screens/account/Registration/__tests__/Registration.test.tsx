@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { InvisibleCaptchaProps } from '../../../../services/captcha';
 import { answerOnce, failOnce, heldAnswer, mockedClient } from '../../../../testing/answers';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 import { sendCode, setPhoneNumber } from '../../../../store/slices/registration';
-import { theme } from '../../../../theme';
 import { Registration } from '../Registration';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -36,14 +34,7 @@ const PHONE = '9161234567';
 function renderScreen(prepare: (store: TestStore) => void = () => undefined) {
   const store = makeTestStore();
   prepare(store);
-  const view = render(
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <Registration />
-      </PaperProvider>
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderWithProviders(<Registration />, { store });
 }
 
 const typePhone = (masked: string) =>
