@@ -40,7 +40,9 @@ describe('components index', () => {
       'useCachedResources',
       'useDateTimeFormat',
       'useDebouncedValue',
+      'useMountedRef',
       'usePrevious',
+      'useScreenTimers',
       'useSwipe',
     ]);
     expect('useDateTimeFormat' in kit).toBe(false);
