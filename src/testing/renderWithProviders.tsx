@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configureStore, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,56 +10,46 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { type ComponentType, createContext, type ReactElement, useContext, useEffect } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+} from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import type { RootScreenName, RootScreenProps, RootStackParamList } from '../navigation';
 import { CreatedOrderListener } from '../screens/basket/CreatedOrderListener';
-import { rootReducer, type RootState } from '../store/rootReducer';
 import { theme } from '../theme';
+import { makeTestStore, type TestStore } from './testStore';
 
 /**
- * The whole store without persistence and without the development checks, starting from `preloadedState`. As in
- * the app's store, a listener middleware takes the listeners that components add.
- */
-export function makeTestStore(
-  preloadedState: Partial<RootState> = {},
-  ...middleware: Middleware[]
-) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false })
-        .prepend(createListenerMiddleware().middleware)
-        .concat(middleware),
-  });
-}
-
-export type TestStore = ReturnType<typeof makeTestStore>;
-
-/**
- * Draws `navigator` (the app's `RootStackNavigation`, or `screenAboveTabs(...)`) inside the providers the app
- * has: the store, the kit's theme and a navigation container whose reference the test can read and drive, with
- * the created-order listener beside the navigator.
+ * Draws `ui` (the app's `RootStackNavigation`, `screenAboveTabs(...)`, or a screen or component that takes no
+ * route) inside the providers the app has: the store, the kit's theme and a navigation container whose reference
+ * the test can read and drive, with the created-order listener beside the navigator. A rerender keeps them.
  */
 export function renderWithProviders(
-  navigator: ReactElement,
+  ui: ReactElement,
   { store = makeTestStore() }: { store?: TestStore } = {},
 ) {
   const navigationRef = createNavigationContainerRef();
-  const view = render(
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={navigationRef}>
-          {navigator}
-          <CreatedOrderListener navigation={navigationRef} />
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <PaperProvider theme={theme}>
+          <NavigationContainer ref={navigationRef}>
+            {children}
+            <CreatedOrderListener navigation={navigationRef} />
+          </NavigationContainer>
+        </PaperProvider>
+      </Provider>
+    );
+  }
+  const view = render(ui, { wrapper: Providers });
   const rootState = () => navigationRef.getRootState() as NavigationState;
   /** The root stack's top route. */
   const currentRoute = () => rootState().routes[rootState().index].name;
@@ -81,11 +70,8 @@ export function renderWithProviders(
 export type ProvidersView = ReturnType<typeof renderWithProviders>;
 
 /** `renderWithProviders`, then the first effects and the answers already given run. */
-export async function renderSettled(
-  navigator: ReactElement,
-  store: TestStore,
-): Promise<ProvidersView> {
-  const view = renderWithProviders(navigator, { store });
+export async function renderSettled(ui: ReactElement, store: TestStore): Promise<ProvidersView> {
+  const view = renderWithProviders(ui, { store });
   await act(async () => undefined);
   return view;
 }

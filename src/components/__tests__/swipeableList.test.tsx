@@ -1,17 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
 import { SwipeableList } from '..';
 import { showAlert } from '../../services/alert';
-import addAddress, { initialState, type StreetOption } from '../../store/slices/addAddress';
+import { initialState, type StreetOption } from '../../store/slices/addAddress';
 import type { SavedAddress } from '../../store/slices/myAddresses';
-import { renderKit } from '../testing/renderKit';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { makeTestStore } from '../../testing/testStore';
 
 // The icon font counts as loaded, so that glyphs do not redraw after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -37,18 +35,11 @@ function address(id: number | string, street_id: number, home_num: string): Save
 const addresses = [address(12, 1001, '5'), address('34', 1002, '10к2'), address(56, 0, '7')];
 
 function listWith(data: SavedAddress[], streetList: StreetOption[] = streets) {
-  const store = configureStore({
-    reducer: { addAddress },
-    preloadedState: { addAddress: { ...initialState, streetsByCity: streetList } },
-  });
+  const store = makeTestStore({ addAddress: { ...initialState, streetsByCity: streetList } });
   const actions = { onPress: jest.fn(), onDelete: jest.fn(), onEdit: jest.fn() };
-  const element = (rows: SavedAddress[]): ReactElement => (
-    <Provider store={store}>
-      <SwipeableList data={rows} {...actions} />
-    </Provider>
-  );
-  const view = renderKit(element(data));
-  return { ...actions, rerender: (rows: SavedAddress[]) => view.rerender(element(rows)) };
+  const list = (rows: SavedAddress[]) => <SwipeableList data={rows} {...actions} />;
+  const view = renderWithProviders(list(data), { store });
+  return { ...actions, rerender: (rows: SavedAddress[]) => view.rerender(list(rows)) };
 }
 
 /** The swipeable rows in list order, with their close spied on. */

@@ -10,11 +10,8 @@ import { orderTitle } from '../rootScreens';
 import { RouteNames } from '../routeNames';
 import { RootStackNavigation } from '../RootStackNavigation';
 import { shellState } from '../testing/shellState';
-import {
-  makeTestStore,
-  renderWithProviders,
-  type ProvidersView,
-} from '../../testing/renderWithProviders';
+import { renderWithProviders, type ProvidersView } from '../../testing/renderWithProviders';
+import { makeTestStore } from '../../testing/testStore';
 import { setCurrentCity } from '../../store/slices/cities';
 
 jest.mock('../../components', () => require('../testing/iconStubs').iconStubs());

@@ -8,7 +8,8 @@ import { navigationAction } from '../navigationRules';
 import { RouteNames } from '../routeNames';
 import { RootStackNavigation } from '../RootStackNavigation';
 import { shellState } from '../testing/shellState';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { makeTestStore } from '../../testing/testStore';
 
 jest.mock('../../components', () => require('../testing/iconStubs').iconStubs());
 jest.mock('../screens', () => require('../testing/placeholderScreens').placeholderScreens());

@@ -6,16 +6,13 @@ import { Text } from 'react-native';
 
 import { ConfirmationCode } from '../../screens/account/ConfirmationCode';
 import { reportEvent } from '../../services/analytics';
-import { clientMock, heldAnswer } from '../../store/testing/customerStore';
+import { heldAnswer, mockedClient } from '../../testing/answers';
+import { type ProvidersView, renderWithProviders } from '../../testing/renderWithProviders';
+import { makeTestStore } from '../../testing/testStore';
 import {
   initialState as registrationInitial,
   setPhoneNumber,
 } from '../../store/slices/registration';
-import {
-  makeTestStore,
-  type ProvidersView,
-  renderWithProviders,
-} from '../../testing/renderWithProviders';
 import { navigationAction } from '../navigationRules';
 import { RouteNames } from '../routeNames';
 import { SignInCompletion } from '../SignInCompletion';
@@ -60,7 +57,7 @@ async function typeCodeOnCodeScreen(view: ProvidersView) {
   [...'12345'].forEach((digit, index) => {
     fireEvent.changeText(screen.getByTestId(`codeCell${index + 1}`), digit);
   });
-  await waitFor(() => expect(clientMock('post')).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(mockedClient.post).toHaveBeenCalledTimes(1));
   return check;
 }
 
@@ -94,7 +91,7 @@ describe('an accepted code', () => {
     jest.mocked(reportEvent).mockImplementation(() => {
       steps.push(`event with ${store.getState().registration.userData.fio}`);
     });
-    clientMock('get').mockImplementationOnce(async (path: string) => {
+    mockedClient.get.mockImplementationOnce(async (path: string) => {
       steps.push(path);
       return { data: {} };
     });
@@ -117,6 +114,6 @@ it('takes a customer signed in at start for no new sign-in', async () => {
   act(() => view.navigationRef.navigate(RouteNames.PromoCodes as never));
   await act(async () => undefined);
   expect(reportEvent).not.toHaveBeenCalled();
-  expect(clientMock('get')).not.toHaveBeenCalled();
+  expect(mockedClient.get).not.toHaveBeenCalled();
   expect(view.currentRoute()).toBe(RouteNames.PromoCodes);
 });

@@ -9,11 +9,8 @@ import { basketBadge } from '../basketBadge';
 import { type BasketInfo, type BasketLine, getProducts } from '../../store/slices/basket';
 import { RootStackNavigation } from '../RootStackNavigation';
 import { shellState } from '../testing/shellState';
-import {
-  makeTestStore,
-  renderWithProviders,
-  type ProvidersView,
-} from '../../testing/renderWithProviders';
+import { renderWithProviders, type ProvidersView } from '../../testing/renderWithProviders';
+import { makeTestStore } from '../../testing/testStore';
 
 jest.mock('../../components', () => require('../testing/iconStubs').iconStubs());
 jest.mock('../screens', () => require('../testing/placeholderScreens').placeholderScreens());

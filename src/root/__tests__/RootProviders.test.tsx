@@ -13,20 +13,11 @@ jest.mock('../../navigation/screens', () =>
 
 // A store whose restore the test finishes by hand.
 jest.mock('../../store/store', () => {
-  const { configureStore, createListenerMiddleware } = require('@reduxjs/toolkit');
+  const { makeTestStore } = require('../../testing/testStore');
   const listeners = new Set<() => void>();
   let bootstrapped = false;
   return {
-    // Like the app's store, it takes the listeners that components add.
-    store: configureStore({
-      reducer: {
-        basket: (state = { basketInfo: null, orderId: null, paymentUrl: null }) => state,
-        cities: (state = { selectedCity: '' }) => state,
-        registration: (state = { isVerified: false }) => state,
-      },
-      middleware: (getDefault: () => { prepend: (middleware: unknown) => unknown }) =>
-        getDefault().prepend(createListenerMiddleware().middleware),
-    }),
+    store: makeTestStore(),
     persistor: {
       getState: () => ({ bootstrapped }),
       subscribe: (listener: () => void) => {

@@ -4,7 +4,7 @@ import { addToBasketThenReload } from '../product/addToBasket';
 import { getProducts, updateProductCount } from '../slices/basket';
 import { addProductToBasket } from '../slices/product';
 import { applyPromoCode, removePromoCode } from '../slices/promoCodes';
-import { makeRootStore, type RootTestStore } from '../testing/customerStore';
+import { makeTestStore, type TestStore } from '../../testing/testStore';
 import { startStandIn, type StandIn } from '../testing/standIn';
 import { standInSettings } from '../testing/standInMocks';
 
@@ -15,7 +15,7 @@ const DRINK = 401;
 const DRINK_PRICE = 149;
 
 let standIn: StandIn;
-let store: RootTestStore;
+let store: TestStore;
 let deviceNumber = 0;
 
 beforeAll(async () => {
@@ -27,7 +27,7 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   deviceNumber += 1;
   standInSettings.deviceId = `device-basket-failures-${deviceNumber}`;
-  store = makeRootStore();
+  store = makeTestStore();
   await store.dispatch(addToBasketThenReload({ count: 5, productId: DRINK }));
 });
 afterEach(() => standIn.fault('cart/updateProductCount/', 'off'));

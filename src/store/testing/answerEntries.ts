@@ -1,5 +1,6 @@
+import { answerOnce, type Method } from '../../testing/answers';
+import { makeTestStore, type TestStore } from '../../testing/testStore';
 import type { RootState } from '../rootReducer';
-import { answerOnce, makeRootStore, type Method, type RootTestStore } from './customerStore';
 
 type Fields = Record<string, unknown>;
 
@@ -26,13 +27,13 @@ export function brokenEntries(entry: Fields, needed: readonly string[]): [string
 export interface ListEndpoint {
   method: Method;
   answer: (entries: unknown[]) => unknown;
-  send: (store: RootTestStore) => Promise<unknown>;
+  send: (store: TestStore) => Promise<unknown>;
   stored: (state: RootState) => unknown;
 }
 
 /** What a fresh store holds after the endpoint answered with these entries (the test file mocks the client). */
 export async function storedAfter(endpoint: ListEndpoint, entries: unknown[]): Promise<unknown> {
-  const store = makeRootStore();
+  const store = makeTestStore();
   answerOnce(endpoint.method, endpoint.answer(entries));
   await endpoint.send(store);
   return endpoint.stored(store.getState());

@@ -4,11 +4,8 @@ import { Provider } from 'react-redux';
 
 import { showAlert } from '../../../services/alert';
 import { reportEvent } from '../../../services/analytics';
-import {
-  holdNextAnswer,
-  makeCatalogStore,
-  mockedClient,
-} from '../../../store/testing/catalogStore';
+import { heldAnswer, mockedClient } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import { LEAVE_DELAY_MS, useAddToBasket } from '../useAddToBasket';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -22,7 +19,7 @@ const adds = () => post.mock.calls.filter(([path]) => path === 'cart/addProduct'
 const reloads = () => get.mock.calls.filter(([path]) => path === 'cart/getFoodList/').length;
 
 function renderAdding(leave?: () => void) {
-  const store = makeCatalogStore();
+  const store = makeTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -61,7 +58,7 @@ describe('adding to the basket', () => {
   it('sends nothing for a second press while the add runs', async () => {
     const leave = jest.fn();
     const { result } = renderAdding(leave);
-    const held = holdNextAnswer(post);
+    const held = heldAnswer('post');
     act(() => result.current.addToBasket(request, event));
     act(() => result.current.addToBasket(request, event));
     await wait(LEAVE_DELAY_MS * 2);
@@ -91,7 +88,7 @@ describe('adding to the basket', () => {
   it('leaves only once the add is accepted, when that takes longer than 600 ms', async () => {
     const leave = jest.fn();
     const { result } = renderAdding(leave);
-    const held = holdNextAnswer(post);
+    const held = heldAnswer('post');
     act(() => result.current.addToBasket(request, event));
     await wait(LEAVE_DELAY_MS * 3);
     expect(leave).not.toHaveBeenCalled();
@@ -103,8 +100,8 @@ describe('adding to the basket', () => {
   it('leaves once the add is accepted while the basket reload still runs', async () => {
     const leave = jest.fn();
     const { result } = renderAdding(leave);
-    const add = holdNextAnswer(post);
-    const reload = holdNextAnswer(get);
+    const add = heldAnswer('post');
+    const reload = heldAnswer('get');
     act(() => result.current.addToBasket(request, event));
     await wait(LEAVE_DELAY_MS);
     expect(reloads()).toBe(0);
@@ -121,7 +118,7 @@ describe('adding to the basket', () => {
   it('stays and tells the customer when the add fails, and a new press adds again', async () => {
     const leave = jest.fn();
     const { result } = renderAdding(leave);
-    const held = holdNextAnswer(post);
+    const held = heldAnswer('post');
     act(() => result.current.addToBasket(request, event));
     held.fail();
     await wait(LEAVE_DELAY_MS * 2);

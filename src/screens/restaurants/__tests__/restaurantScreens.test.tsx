@@ -3,11 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../../api/client';
 import type { Restaurant } from '../../../api/restaurants';
 import { drawnMap, mapStandIn } from '../../../services/mapView/testing/mapViewStandIn';
-import {
-  makeTestStore,
-  renderWithProviders,
-  screenAboveTabs,
-} from '../../../testing/renderWithProviders';
+import { renderWithProviders, screenAboveTabs } from '../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../testing/testStore';
 import { RestaurantsList } from '../RestaurantsList';
 import { RestaurantsMap } from '../RestaurantsMap';
 

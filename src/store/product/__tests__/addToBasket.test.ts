@@ -1,4 +1,5 @@
-import { holdNextAnswer, makeCatalogStore, mockedClient, settle } from '../../testing/catalogStore';
+import { type HeldCall, heldAnswer, mockedClient, settle } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import { addAllToBasketThenReload, addToBasketThenReload, startBasketAdds } from '../addToBasket';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -19,11 +20,11 @@ beforeEach(() => {
 
 describe('adding then reloading the basket', () => {
   it.each([
-    ['answered', (held: ReturnType<typeof holdNextAnswer>) => held.release({ result: 'success' })],
-    ['failed', (held: ReturnType<typeof holdNextAnswer>) => held.fail()],
+    ['answered', (held: HeldCall<unknown>) => held.release({ result: 'success' })],
+    ['failed', (held: HeldCall<unknown>) => held.fail()],
   ])('reloads only after the add was %s', async (_outcome, finish) => {
-    const store = makeCatalogStore();
-    const add = holdNextAnswer(post);
+    const store = makeTestStore();
+    const add = heldAnswer('post');
     const done = store.dispatch(addToBasketThenReload({ count: 1, productId: 401 }));
     await settle();
     expect(post).toHaveBeenCalledWith('cart/addProduct', { count: 1, productId: 401 });
@@ -36,9 +37,9 @@ describe('adding then reloading the basket', () => {
   });
 
   it('sends every add of a repeat at once and reloads once, after the last one settled', async () => {
-    const store = makeCatalogStore();
-    const first = holdNextAnswer(post);
-    const second = holdNextAnswer(post);
+    const store = makeTestStore();
+    const first = heldAnswer('post');
+    const second = heldAnswer('post');
     const done = store.dispatch(
       addAllToBasketThenReload([
         { array_prod: [], count: 2, modifierId: '', productId: 401 },
@@ -58,8 +59,8 @@ describe('adding then reloading the basket', () => {
   });
 
   it('tells the adds apart from the reload: a sender knows the outcome before the reload is answered', async () => {
-    const store = makeCatalogStore();
-    const reload = holdNextAnswer(get);
+    const store = makeTestStore();
+    const reload = heldAnswer('get');
     post.mockResolvedValueOnce({ data: {} }).mockRejectedValueOnce(new Error('Network Error'));
     const { added, reloaded } = store.dispatch(
       startBasketAdds([

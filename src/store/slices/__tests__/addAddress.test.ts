@@ -1,10 +1,5 @@
-import {
-  answerOnce,
-  failOnce,
-  heldAnswer,
-  makeDeliveryStore,
-  post,
-} from '../../testing/deliveryStore';
+import { answerOnce, failOnce, heldAnswer, mockedClient } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import {
   checkDeliveryZone,
   createAddress,
@@ -16,6 +11,8 @@ import {
 } from '../addAddress';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+
+const { post } = mockedClient;
 
 beforeEach(() => post.mockReset());
 
@@ -33,8 +30,8 @@ const form: SaveAddressRequest = {
 const pin = (latitude: string) => checkDeliveryZone({ coords: { latitude, longitude: '39.18' } });
 
 it('stores the streets with the server last street first', async () => {
-  const store = makeDeliveryStore();
-  answerOnce({
+  const store = makeTestStore();
+  answerOnce('post', {
     Streets: [
       { streedId: 1, address: 'A' },
       { streedId: '2', address: 'B' },
@@ -52,8 +49,8 @@ it('stores the streets with the server last street first', async () => {
 
 describe('delivery-zone answer', () => {
   it.each(['True', 'False', 'true'])('is stored as the text %p it came as', async (answer) => {
-    const store = makeDeliveryStore();
-    answerOnce({ deliveryAvailable: answer });
+    const store = makeTestStore();
+    answerOnce('post', { deliveryAvailable: answer });
     await store.dispatch(checkDeliveryZone({ action: 'edit', houseNumber: '5', streetId: 1001 }));
     expect(store.getState().addAddress.deliveryAvailable).toBe(answer);
   });
@@ -63,10 +60,10 @@ describe('delivery-zone answer', () => {
     ['a verdict that is no text', { deliveryAvailable: true }],
     ['no record at all', null],
   ])('with %s is a failed check that leaves the last verdict', async (_name, answer) => {
-    const store = makeDeliveryStore();
-    answerOnce({ deliveryAvailable: 'False' });
+    const store = makeTestStore();
+    answerOnce('post', { deliveryAvailable: 'False' });
     await store.dispatch(pin('51.60'));
-    answerOnce(answer);
+    answerOnce('post', answer);
     const result = await store.dispatch(pin('51.70'));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().addAddress).toMatchObject({
@@ -77,9 +74,9 @@ describe('delivery-zone answer', () => {
   });
 
   it('of an older check is dropped when it arrives after the newer one', async () => {
-    const store = makeDeliveryStore();
-    const older = heldAnswer();
-    const newer = heldAnswer();
+    const store = makeTestStore();
+    const older = heldAnswer('post');
+    const newer = heldAnswer('post');
     const first = store.dispatch(pin('51.60'));
     const second = store.dispatch(pin('51.70'));
     newer.release({ deliveryAvailable: 'True' });
@@ -91,9 +88,9 @@ describe('delivery-zone answer', () => {
   });
 
   it('of an older check that fails late neither raises the error flag nor clears the answer', async () => {
-    const store = makeDeliveryStore();
-    const older = heldAnswer();
-    const newer = heldAnswer();
+    const store = makeTestStore();
+    const older = heldAnswer('post');
+    const newer = heldAnswer('post');
     const first = store.dispatch(pin('51.60'));
     const second = store.dispatch(pin('51.70'));
     newer.release({ deliveryAvailable: 'False' });
@@ -107,9 +104,9 @@ describe('delivery-zone answer', () => {
   });
 
   it('keeps the loading flag up while the newest check still runs', async () => {
-    const store = makeDeliveryStore();
-    const older = heldAnswer();
-    const newer = heldAnswer();
+    const store = makeTestStore();
+    const older = heldAnswer('post');
+    const newer = heldAnswer('post');
     const first = store.dispatch(pin('51.60'));
     const second = store.dispatch(pin('51.70'));
     older.release({ deliveryAvailable: 'False' });
@@ -120,12 +117,12 @@ describe('delivery-zone answer', () => {
   });
 
   it('is consumed by resetDelivery, which leaves the rest alone', async () => {
-    const store = makeDeliveryStore();
-    answerOnce({ Streets: [{ streedId: 1, address: 'A' }] });
+    const store = makeTestStore();
+    answerOnce('post', { Streets: [{ streedId: 1, address: 'A' }] });
     await store.dispatch(getAllStreetsByCityId('1'));
-    answerOnce({ addressID: 57 });
+    answerOnce('post', { addressID: 57 });
     await store.dispatch(createAddress(form));
-    answerOnce({ deliveryAvailable: 'True' });
+    answerOnce('post', { deliveryAvailable: 'True' });
     await store.dispatch(pin('51.60'));
     const before = store.getState().addAddress;
     store.dispatch(resetDelivery());
@@ -141,10 +138,10 @@ describe('created address id', () => {
   ])(
     'is cleared while %s runs and set to the saved id when it succeeds',
     async (_name, save, answer, savedId) => {
-      const store = makeDeliveryStore();
-      answerOnce({ addressID: 40 });
+      const store = makeTestStore();
+      answerOnce('post', { addressID: 40 });
       await store.dispatch(createAddress(form));
-      const held = heldAnswer();
+      const held = heldAnswer('post');
       const done = store.dispatch(save());
       expect(store.getState().addAddress.createdAddressID).toBeNull();
       held.release(answer);
@@ -159,10 +156,10 @@ describe('created address id', () => {
   ])(
     'stays empty with the error flag up when a %s fails after an earlier success',
     async (_name, save) => {
-      const store = makeDeliveryStore();
-      answerOnce({ addressID: 40 });
+      const store = makeTestStore();
+      answerOnce('post', { addressID: 40 });
       await store.dispatch(createAddress(form));
-      failOnce();
+      failOnce('post');
       await store.dispatch(save());
       expect(store.getState().addAddress).toMatchObject({
         createdAddressID: null,
@@ -184,8 +181,8 @@ describe('created address id', () => {
     ],
     ['change answered without an id', () => updateAddress({ ...form, addressID: 12 }), {}],
   ])('counts a %s as a failed save, so no form closes', async (_name, save, answer) => {
-    const store = makeDeliveryStore();
-    answerOnce(answer);
+    const store = makeTestStore();
+    answerOnce('post', answer);
     const result = await store.dispatch(save());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().addAddress).toMatchObject({
@@ -196,10 +193,10 @@ describe('created address id', () => {
   });
 
   it('a new save lowers the error flag of a failed one', async () => {
-    const store = makeDeliveryStore();
-    failOnce();
+    const store = makeTestStore();
+    failOnce('post');
     await store.dispatch(createAddress(form));
-    const held = heldAnswer();
+    const held = heldAnswer('post');
     const done = store.dispatch(createAddress(form));
     expect(store.getState().addAddress.isError).toBe(false);
     held.release({ addressID: 58 });
@@ -207,19 +204,19 @@ describe('created address id', () => {
   });
 
   it('sends the change to its own path with the address id', async () => {
-    const store = makeDeliveryStore();
-    answerOnce({ addressID: 12 });
+    const store = makeTestStore();
+    answerOnce('post', { addressID: 12 });
     await store.dispatch(updateAddress({ ...form, addressID: 12 }));
     expect(post).toHaveBeenCalledWith('address/editById', { ...form, addressID: 12 });
   });
 });
 
 it('resetAddressesState empties the whole slice', async () => {
-  const store = makeDeliveryStore();
+  const store = makeTestStore();
   const initial = store.getState().addAddress;
-  answerOnce({ addressID: 57 });
+  answerOnce('post', { addressID: 57 });
   await store.dispatch(createAddress(form));
-  answerOnce({ deliveryAvailable: 'False' });
+  answerOnce('post', { deliveryAvailable: 'False' });
   await store.dispatch(pin('51.60'));
   store.dispatch(resetAddressesState());
   expect(store.getState().addAddress).toEqual(initial);

@@ -1,4 +1,5 @@
-import { makeDeliveryStore, post } from '../../testing/deliveryStore';
+import { mockedClient } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import {
   deliveryTypeOf,
   initialState,
@@ -10,6 +11,8 @@ import {
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 
+const { post } = mockedClient;
+
 beforeEach(() => post.mockReset());
 
 const plekhanovskaya = { id: 11, name: 'Пиццерия на Плехановской' };
@@ -18,7 +21,7 @@ const sovetskaya = { id: 21, name: 'Пиццерия на Советской' };
 
 describe('pickup restaurant per city', () => {
   it('keeps the choices of other cities and replaces a second choice in the same city', () => {
-    const store = makeDeliveryStore();
+    const store = makeTestStore();
     store.dispatch(setRestaurantId({ cityId: 'Воронеж', restaurant: plekhanovskaya }));
     store.dispatch(setRestaurantId({ cityId: 'Липецк', restaurant: sovetskaya }));
     store.dispatch(setRestaurantId({ cityId: 'Воронеж', restaurant: moskovsky }));
@@ -29,14 +32,14 @@ describe('pickup restaurant per city', () => {
   });
 
   it('keys a choice by the text form of what it is given', () => {
-    const store = makeDeliveryStore();
+    const store = makeTestStore();
     store.dispatch(setRestaurantId({ cityId: 1, restaurant: plekhanovskaya }));
     expect(Object.keys(store.getState().addressBar.restaurantId)).toEqual(['1']);
   });
 });
 
 it('reset keeps the delivery mode and drops everything else', () => {
-  const store = makeDeliveryStore();
+  const store = makeTestStore();
   store.dispatch(setPickupState(2));
   store.dispatch(setDeliveryAddress({ id: 12, name: 'ул. Плехановская 5' }));
   store.dispatch(setRestaurantId({ cityId: 'Воронеж', restaurant: plekhanovskaya }));

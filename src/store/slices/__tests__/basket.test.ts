@@ -1,7 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import * as api from '../../../api/basket';
-import { heldCall } from '../../testing/heldCall';
+import { heldCall } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import basket, {
   clearError,
   getPaymentMethods,
@@ -34,10 +33,7 @@ jest.mock('../../../api/basket', () => ({
 const mocked = api as jest.Mocked<typeof api>;
 
 const makeStore = (preloaded: Partial<BasketState> = {}) =>
-  configureStore({
-    reducer: { basket },
-    preloadedState: { basket: { ...initialState, ...preloaded } },
-  });
+  makeTestStore({ basket: { ...initialState, ...preloaded } });
 
 const pickupOrder: HallOrderTypeRequest = {
   orderType: 'inside',

@@ -5,7 +5,8 @@ import {
   without,
   type ListEndpoint,
 } from '../../testing/answerEntries';
-import { answerOnce, makeRootStore } from '../../testing/customerStore';
+import { answerOnce } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import { menuCategoriesOf } from '../catalogShapes';
 import { getAllProducts, getProducts } from '../home';
 import { getProductInfo } from '../product';
@@ -182,7 +183,7 @@ describe('menuCategoriesOf', () => {
 
 describe('the product request', () => {
   it('keeps a readable product as it came', async () => {
-    const store = makeRootStore();
+    const store = makeTestStore();
     answerOnce('post', dish);
     await store.dispatch(getProductInfo(401));
     expect(store.getState().product.productInfo).toEqual(dish);
@@ -191,7 +192,7 @@ describe('the product request', () => {
   it.each(brokenEntries(dish, ['id', 'name']))(
     'fails for %s, leaving the card without a product',
     async (_case, answer) => {
-      const store = makeRootStore();
+      const store = makeTestStore();
       answerOnce('post', answer);
       const outcome = await store.dispatch(getProductInfo(401));
       expect(outcome.type).toBe(getProductInfo.rejected.type);

@@ -1,4 +1,5 @@
-import { holdNextAnswer, makeCatalogStore, mockedClient, settle } from '../../testing/catalogStore';
+import { heldAnswer, mockedClient, settle } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import { getAllProducts, getProducts, reset as resetHome } from '../home';
 import {
   addProductToBasket,
@@ -38,8 +39,8 @@ describe('menu requests', () => {
   ] as const)(
     '%s sends its request and stores the categories',
     async (_name, thunk, call, field) => {
-      const store = makeCatalogStore();
-      const answer = holdNextAnswer(post);
+      const store = makeTestStore();
+      const answer = heldAnswer('post');
       const running = store.dispatch(thunk());
       expect(store.getState().home.isLoading).toBe(true);
       expect(post).toHaveBeenCalledWith(...call);
@@ -58,7 +59,7 @@ describe('menu requests', () => {
     ['an empty categories list', { categories: [] }],
     ['no categories field', {}],
   ])('%s gives an empty menu', async (_case, answer) => {
-    const store = makeCatalogStore();
+    const store = makeTestStore();
     post.mockResolvedValueOnce({ data: menuOf(101) }).mockResolvedValueOnce({ data: answer });
     await store.dispatch(getProducts());
     await store.dispatch(getProducts());
@@ -66,7 +67,7 @@ describe('menu requests', () => {
   });
 
   it('a failed request clears the loading flag and keeps the menu', async () => {
-    const store = makeCatalogStore();
+    const store = makeTestStore();
     post
       .mockResolvedValueOnce({ data: menuOf(101) })
       .mockRejectedValueOnce(new Error('Network Error'));
@@ -80,9 +81,9 @@ describe('menu requests', () => {
   });
 
   it('the menu and the full nomenclature share the loading flag: the first to finish clears it', async () => {
-    const store = makeCatalogStore();
-    const menu = holdNextAnswer(post);
-    const full = holdNextAnswer(post);
+    const store = makeTestStore();
+    const menu = heldAnswer('post');
+    const full = heldAnswer('post');
     store.dispatch(getProducts());
     store.dispatch(getAllProducts());
 
@@ -105,9 +106,9 @@ describe('menu requests', () => {
   ] as const)(
     '%s keeps the answer of the newest request when an older one answers last',
     async (_name, thunk, field) => {
-      const store = makeCatalogStore();
-      const earlierCity = holdNextAnswer(post);
-      const laterCity = holdNextAnswer(post);
+      const store = makeTestStore();
+      const earlierCity = heldAnswer('post');
+      const laterCity = heldAnswer('post');
       store.dispatch(thunk());
       store.dispatch(thunk());
 
@@ -125,9 +126,9 @@ describe('menu requests', () => {
   );
 
   it('a late failure of an older request neither raises the error flag nor the loading flag', async () => {
-    const store = makeCatalogStore();
-    const earlier = holdNextAnswer(post);
-    const later = holdNextAnswer(post);
+    const store = makeTestStore();
+    const earlier = heldAnswer('post');
+    const later = heldAnswer('post');
     store.dispatch(getProducts());
     store.dispatch(getProducts());
     later.release(menuOf(202));
@@ -146,7 +147,7 @@ describe('menu requests', () => {
   ] as const)(
     '%s keeps the stored menu when a reload brings the same content, and takes a changed one',
     async (_name, thunk, field) => {
-      const store = makeCatalogStore();
+      const store = makeTestStore();
       const changed = menuOf(101, 102);
       changed.categories[0].dishes[1].price += 10;
       post
@@ -163,7 +164,7 @@ describe('menu requests', () => {
   );
 
   it('reset brings the slice back to its initial state', async () => {
-    const store = makeCatalogStore();
+    const store = makeTestStore();
     post.mockResolvedValueOnce({ data: menuOf(101) });
     await store.dispatch(getProducts());
     store.dispatch(resetHome());
@@ -178,7 +179,7 @@ describe('menu requests', () => {
 
 describe('product by id', () => {
   it('sends the id and stores the product', async () => {
-    const store = makeCatalogStore();
+    const store = makeTestStore();
     post.mockResolvedValueOnce({ data: dish(101, 'Маргарита') });
     await store.dispatch(getProductInfo(101));
     expect(post).toHaveBeenCalledWith('/getFullNomenclature', { productId: 101 });
@@ -190,7 +191,7 @@ describe('product by id', () => {
   });
 
   it('a failed request clears the loading flag and keeps the product', async () => {
-    const store = makeCatalogStore();
+    const store = makeTestStore();
     post
       .mockResolvedValueOnce({ data: dish(101) })
       .mockRejectedValueOnce(new Error('Network Error'));
@@ -204,9 +205,9 @@ describe('product by id', () => {
   });
 
   it('keeps the product of the newest request when an older one answers last', async () => {
-    const store = makeCatalogStore();
-    const first = holdNextAnswer(post);
-    const second = holdNextAnswer(post);
+    const store = makeTestStore();
+    const first = heldAnswer('post');
+    const second = heldAnswer('post');
     store.dispatch(getProductInfo(101));
     store.dispatch(getProductInfo(102));
 
@@ -222,8 +223,8 @@ describe('add to basket', () => {
   const body = { count: 1, productId: 401 };
 
   it('sends the body unchanged and touches only the add flags', async () => {
-    const store = makeCatalogStore();
-    const answer = holdNextAnswer(post);
+    const store = makeTestStore();
+    const answer = heldAnswer('post');
     const running = store.dispatch(addProductToBasket(body));
     expect(post).toHaveBeenCalledWith('cart/addProduct', body);
     expect(store.getState().product).toMatchObject({ isAddToCardLoading: true, isLoading: false });
@@ -234,7 +235,7 @@ describe('add to basket', () => {
   });
 
   it('a failed add raises its own error flag and clears its loading flag', async () => {
-    const store = makeCatalogStore();
+    const store = makeTestStore();
     post.mockRejectedValueOnce(new Error('Network Error'));
     await store.dispatch(addProductToBasket(body));
     expect(store.getState().product).toMatchObject({
@@ -246,10 +247,10 @@ describe('add to basket', () => {
   });
 
   it('the error of an earlier add clears as soon as a new add starts', async () => {
-    const store = makeCatalogStore();
+    const store = makeTestStore();
     post.mockRejectedValueOnce(new Error('Network Error'));
     await store.dispatch(addProductToBasket(body));
-    const next = holdNextAnswer(post);
+    const next = heldAnswer('post');
     const running = store.dispatch(addProductToBasket(body));
     expect(store.getState().product).toMatchObject({
       isAddToCardLoading: true,
@@ -261,9 +262,9 @@ describe('add to basket', () => {
   });
 
   it('the first of two adds to finish clears the loading flag', async () => {
-    const store = makeCatalogStore();
-    const first = holdNextAnswer(post);
-    holdNextAnswer(post);
+    const store = makeTestStore();
+    const first = heldAnswer('post');
+    heldAnswer('post');
     store.dispatch(addProductToBasket(body));
     store.dispatch(addProductToBasket(body));
     first.release({});
@@ -274,7 +275,7 @@ describe('add to basket', () => {
 
 describe('combo and card actions', () => {
   it('setCombo and setComboProducts store their lists unchanged', () => {
-    const store = makeCatalogStore();
+    const store = makeTestStore();
     store.dispatch(setCombo([slot]));
     store.dispatch(setComboProducts([dish(102) as never]));
     expect(store.getState().product).toMatchObject({
@@ -284,7 +285,7 @@ describe('combo and card actions', () => {
   });
 
   it('clearCombo leaves no offered products (null) and an empty slot list', () => {
-    const store = makeCatalogStore();
+    const store = makeTestStore();
     store.dispatch(setCombo([slot]));
     store.dispatch(setComboProducts([]));
     store.dispatch(clearCombo());
@@ -292,7 +293,7 @@ describe('combo and card actions', () => {
   });
 
   it('clearProductInfo empties only the product; reset empties everything', async () => {
-    const store = makeCatalogStore();
+    const store = makeTestStore();
     post
       .mockResolvedValueOnce({ data: dish(101) })
       .mockRejectedValueOnce(new Error('Network Error'));

@@ -1,4 +1,5 @@
-import { answerOnce, failOnce, makeDeliveryStore, post } from '../../testing/deliveryStore';
+import { answerOnce, failOnce, mockedClient } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import {
   checkAvailabilityDetails,
   getCityInfo,
@@ -10,6 +11,8 @@ import {
 } from '../cities';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+
+const { post } = mockedClient;
 
 beforeEach(() => post.mockReset());
 
@@ -74,8 +77,8 @@ describe('availability of delivery and pickup after a city is saved', () => {
       { delivery: true, pickup: false },
     ],
   ])('%s', async (_name, pickupMode, answer, availability, expected) => {
-    const store = makeDeliveryStore();
-    answerOnce(answer);
+    const store = makeTestStore();
+    answerOnce('post', answer);
     await store.dispatch(checkAvailabilityDetails({ cityId: 3, pickupMode, availability }));
     expect(store.getState().cities.availability).toEqual(expected);
   });
@@ -84,8 +87,8 @@ describe('availability of delivery and pickup after a city is saved', () => {
     [1, { delivery: true, onlineOrder: true, selfPickup: false }],
     [2, { delivery: false, onlineOrder: false, selfPickup: true }],
   ] as const)('mode %i asks for the cities of that mode only', async (pickupMode, body) => {
-    const store = makeDeliveryStore();
-    answerOnce({ cityes: [] });
+    const store = makeTestStore();
+    answerOnce('post', { cityes: [] });
     await store.dispatch(
       checkAvailabilityDetails({ cityId: 3, pickupMode, availability: initialState.availability }),
     );
@@ -93,8 +96,8 @@ describe('availability of delivery and pickup after a city is saved', () => {
   });
 
   it('leaves the flags alone while the check runs and when it fails', async () => {
-    const store = makeDeliveryStore();
-    failOnce();
+    const store = makeTestStore();
+    failOnce('post');
     const done = store.dispatch(
       checkAvailabilityDetails({
         cityId: 3,
@@ -110,18 +113,24 @@ describe('availability of delivery and pickup after a city is saved', () => {
 
 describe('city summary', () => {
   it('keeps only the id, the name and the minimum order sum', async () => {
-    const store = makeDeliveryStore();
-    answerOnce({ id: 1, name: 'Воронеж', kladr: '3600000100000', min_price: 700, extra: 'x' });
+    const store = makeTestStore();
+    answerOnce('post', {
+      id: 1,
+      name: 'Воронеж',
+      kladr: '3600000100000',
+      min_price: 700,
+      extra: 'x',
+    });
     await store.dispatch(getCityInfo({ city_id: 1 }));
     expect(store.getState().cities.cityInfo).toEqual({ id: 1, name: 'Воронеж', minPrice: 700 });
     expect(post).toHaveBeenCalledWith('address/getCity/', { city_id: 1 });
   });
 
   it('keeps the previous summary when the request fails', async () => {
-    const store = makeDeliveryStore();
-    answerOnce({ id: 1, name: 'Воронеж', min_price: 700 });
+    const store = makeTestStore();
+    answerOnce('post', { id: 1, name: 'Воронеж', min_price: 700 });
     await store.dispatch(getCityInfo({ city_id: 1 }));
-    failOnce();
+    failOnce('post');
     await store.dispatch(getCityInfo({ city_id: 2 }));
     expect(store.getState().cities.cityInfo).toEqual({ id: 1, name: 'Воронеж', minPrice: 700 });
     expect(store.getState().cities.isError).toBe(false);
@@ -130,10 +139,10 @@ describe('city summary', () => {
   it.each([null, 'Воронеж', [1, 2], 42])(
     'rejects an answer %p that is no record and keeps the previous summary',
     async (answer) => {
-      const store = makeDeliveryStore();
-      answerOnce({ id: 1, name: 'Воронеж', min_price: 700 });
+      const store = makeTestStore();
+      answerOnce('post', { id: 1, name: 'Воронеж', min_price: 700 });
       await store.dispatch(getCityInfo({ city_id: 1 }));
-      answerOnce(answer);
+      answerOnce('post', answer);
       const result = await store.dispatch(getCityInfo({ city_id: 2 }));
       expect(result.meta.requestStatus).toBe('rejected');
       expect(store.getState().cities.cityInfo).toEqual({ id: 1, name: 'Воронеж', minPrice: 700 });
@@ -143,8 +152,8 @@ describe('city summary', () => {
 
 describe('telling the server the chosen city', () => {
   it('is done before the server answers, and its failure goes unseen', async () => {
-    const store = makeDeliveryStore();
-    failOnce();
+    const store = makeTestStore();
+    failOnce('post');
     const action = await store.dispatch(sendCurrentCity(4));
     expect(action.meta.requestStatus).toBe('fulfilled');
     expect(post).toHaveBeenCalledWith('address/setCurrentCity/', { city_id: 4 });
@@ -153,7 +162,7 @@ describe('telling the server the chosen city', () => {
   });
 
   it('does not wait for an answer that never comes', async () => {
-    const store = makeDeliveryStore();
+    const store = makeTestStore();
     post.mockReturnValueOnce(new Promise(() => undefined));
     const action = await store.dispatch(sendCurrentCity(4));
     expect(action.meta.requestStatus).toBe('fulfilled');
@@ -161,7 +170,7 @@ describe('telling the server the chosen city', () => {
 });
 
 it('remembers the chosen city by name and forgets it on reset', () => {
-  const store = makeDeliveryStore();
+  const store = makeTestStore();
   store.dispatch(setCurrentCity('Липецк'));
   expect(store.getState().cities.selectedCity).toBe('Липецк');
   expect(setCurrentCity('Липецк').type).toBe('cities/setCurrentCity');

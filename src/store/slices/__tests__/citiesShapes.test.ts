@@ -1,5 +1,6 @@
 import { describeEntryLists, type ListEndpoint } from '../../testing/answerEntries';
-import { answerOnce, makeRootStore } from '../../testing/customerStore';
+import { answerOnce } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import { checkAvailabilityDetails, getCities } from '../cities';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -18,7 +19,7 @@ const cities: ListEndpoint = {
 describeEntryLists([['the cities', cities, city, ['id', 'name']]]);
 
 it('finds the city among broken entries of the mode-filtered list', async () => {
-  const store = makeRootStore();
+  const store = makeTestStore();
   answerOnce('post', { cityes: [null, 'Липецк', city] });
   await store.dispatch(
     checkAvailabilityDetails({

@@ -1,13 +1,12 @@
 import type { RootState } from '../../rootReducer';
 import {
   answerOnce,
-  clientMock,
   failOnce,
   heldAnswer,
-  makeRootStore,
   type Method,
-  type RootTestStore,
-} from '../../testing/customerStore';
+  mockedClient,
+} from '../../../testing/answers';
+import { makeTestStore, type TestStore } from '../../../testing/testStore';
 import { getBonusCount } from '../bonusCount';
 import { getBonusHistory } from '../bonusHistory';
 import { getOrderHistory, postOrderReview } from '../orderHistory';
@@ -62,7 +61,7 @@ type SliceKey = keyof RootState;
 interface Row {
   request: string;
   slice: SliceKey;
-  send: (store: RootTestStore) => Promise<unknown>;
+  send: (store: TestStore) => Promise<unknown>;
   method: Method;
   /** The client call's arguments: the path, and the body when the request has one. */
   call: unknown[];
@@ -74,7 +73,7 @@ interface Row {
   /** `isLoading` unless the slice names this request's flag otherwise. */
   loadingFlag?: string;
   /** Puts the slice where the request can change something. */
-  before?: (store: RootTestStore) => Promise<unknown>;
+  before?: (store: TestStore) => Promise<unknown>;
 }
 
 const rows: Row[] = [
@@ -216,14 +215,14 @@ const rows: Row[] = [
   },
 ];
 
-const sliceOf = (store: RootTestStore, key: SliceKey) =>
+const sliceOf = (store: TestStore, key: SliceKey) =>
   store.getState()[key] as unknown as Record<string, unknown>;
 
-let store: RootTestStore;
+let store: TestStore;
 
 beforeEach(() => {
   jest.resetAllMocks();
-  store = makeRootStore();
+  store = makeTestStore();
 });
 
 const withFlags = (row: Row) => ({ errorFlag: 'isError', loadingFlag: 'isLoading', ...row });
@@ -238,7 +237,7 @@ describe.each(rows.map(withFlags))('$request', (row) => {
     held.release(row.answer);
     await running;
 
-    expect(clientMock(row.method)).toHaveBeenLastCalledWith(...row.call);
+    expect(mockedClient[row.method]).toHaveBeenLastCalledWith(...row.call);
     expect(sliceOf(store, row.slice)).toMatchObject({
       [row.loadingFlag]: false,
       [row.errorFlag]: false,
@@ -267,7 +266,7 @@ describe('answers without their list', () => {
   it.each<
     [
       string,
-      (store: RootTestStore) => Promise<unknown>,
+      (store: TestStore) => Promise<unknown>,
       Method,
       unknown,
       (state: RootState) => unknown,

@@ -1,12 +1,6 @@
-import {
-  answerOnce,
-  failOnce,
-  heldAnswer,
-  makeDeliveryStore,
-  post,
-  type DeliveryState,
-  type DeliveryStore,
-} from '../../testing/deliveryStore';
+import type { RootState } from '../../rootReducer';
+import { answerOnce, failOnce, heldAnswer, mockedClient } from '../../../testing/answers';
+import { makeTestStore, type TestStore } from '../../../testing/testStore';
 import {
   checkDeliveryZone,
   createAddress,
@@ -19,7 +13,9 @@ import { getMyAddresses, removeAddressById } from '../myAddresses';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 
-type SliceKey = keyof DeliveryState;
+const { post } = mockedClient;
+
+type SliceKey = keyof RootState;
 
 const voronezh = { id: 1, name: 'Воронеж', kladr: '3600000100000' };
 const restaurant = { restaurantId: 11, restaurantName: 'Пиццерия на Плехановской' };
@@ -39,11 +35,11 @@ const saveBody = {
 interface Row {
   request: string;
   slice: SliceKey;
-  send: (store: DeliveryStore) => Promise<unknown>;
+  send: (store: TestStore) => Promise<unknown>;
   path: string;
   answer: unknown;
   /** What the slice holds after the answer, read from its own part of the state. */
-  stored: (state: DeliveryState) => unknown;
+  stored: (state: RootState) => unknown;
   expected: unknown;
   /** What a later failed request of the same kind leaves; the stored answer unless said. */
   afterFailure?: unknown;
@@ -133,8 +129,8 @@ describe.each(rows)(
   'the $request request',
   ({ slice, send, path, answer, stored, expected, ...row }) => {
     it('raises the loading flag while it runs, then lowers it and stores the answer', async () => {
-      const store = makeDeliveryStore();
-      const held = heldAnswer();
+      const store = makeTestStore();
+      const held = heldAnswer('post');
       const done = send(store);
       expect(store.getState()[slice].isLoading).toBe(true);
       expect(post).toHaveBeenCalledWith(path, expect.anything());
@@ -146,10 +142,10 @@ describe.each(rows)(
     });
 
     it('lowers the loading flag when a later one fails', async () => {
-      const store = makeDeliveryStore();
-      answerOnce(answer);
+      const store = makeTestStore();
+      answerOnce('post', answer);
       await send(store);
-      failOnce();
+      failOnce('post');
       await send(store);
       expect(store.getState()[slice].isLoading).toBe(false);
       expect(stored(store.getState())).toEqual('afterFailure' in row ? row.afterFailure : expected);
@@ -160,45 +156,45 @@ describe.each(rows)(
 it.each([
   [
     'city list',
-    (store: DeliveryStore) => store.dispatch(getCities()),
-    (s: DeliveryState) => s.cities.isError,
+    (store: TestStore) => store.dispatch(getCities()),
+    (s: RootState) => s.cities.isError,
   ],
   [
     'restaurant list',
-    (store: DeliveryStore) => store.dispatch(getAddresses({ cityId: 1 })),
-    (s: DeliveryState) => s.addressBar.isError,
+    (store: TestStore) => store.dispatch(getAddresses({ cityId: 1 })),
+    (s: RootState) => s.addressBar.isError,
   ],
   [
     'delivery-zone check',
-    (store: DeliveryStore) =>
+    (store: TestStore) =>
       store.dispatch(checkDeliveryZone({ coords: { latitude: '1', longitude: '2' } })),
-    (s: DeliveryState) => s.addAddress.isError,
+    (s: RootState) => s.addAddress.isError,
   ],
   [
     'address creation',
-    (store: DeliveryStore) => store.dispatch(createAddress(saveBody)),
-    (s: DeliveryState) => s.addAddress.isError,
+    (store: TestStore) => store.dispatch(createAddress(saveBody)),
+    (s: RootState) => s.addAddress.isError,
   ],
   [
     'saved-address list',
-    (store: DeliveryStore) => store.dispatch(getMyAddresses({ authToken: 'token' })),
-    (s: DeliveryState) => s.myAddresses.isError,
+    (store: TestStore) => store.dispatch(getMyAddresses({ authToken: 'token' })),
+    (s: RootState) => s.myAddresses.isError,
   ],
   [
     'address deletion',
-    (store: DeliveryStore) => store.dispatch(removeAddressById(12)),
-    (s: DeliveryState) => s.myAddresses.isError,
+    (store: TestStore) => store.dispatch(removeAddressById(12)),
+    (s: RootState) => s.myAddresses.isError,
   ],
 ])('a failed %s raises its slice error flag', async (_name, send, isError) => {
-  const store = makeDeliveryStore();
-  failOnce();
+  const store = makeTestStore();
+  failOnce('post');
   await send(store);
   expect(isError(store.getState())).toBe(true);
 });
 
 it('a failed street list leaves the error flag down', async () => {
-  const store = makeDeliveryStore();
-  failOnce();
+  const store = makeTestStore();
+  failOnce('post');
   await store.dispatch(getAllStreetsByCityId('3600000100000'));
   expect(store.getState().addAddress.isError).toBe(false);
 });
@@ -206,27 +202,27 @@ it('a failed street list leaves the error flag down', async () => {
 it.each([
   [
     'city list',
-    (store: DeliveryStore) => store.dispatch(getCities()),
-    (s: DeliveryState) => s.cities.allCities,
+    (store: TestStore) => store.dispatch(getCities()),
+    (s: RootState) => s.cities.allCities,
   ],
   [
     'restaurant list',
-    (store: DeliveryStore) => store.dispatch(getAddresses({ cityId: 1 })),
-    (s: DeliveryState) => s.addressBar.allAddresses,
+    (store: TestStore) => store.dispatch(getAddresses({ cityId: 1 })),
+    (s: RootState) => s.addressBar.allAddresses,
   ],
   [
     'street list',
-    (store: DeliveryStore) => store.dispatch(getAllStreetsByCityId('1')),
-    (s: DeliveryState) => s.addAddress.streetsByCity,
+    (store: TestStore) => store.dispatch(getAllStreetsByCityId('1')),
+    (s: RootState) => s.addAddress.streetsByCity,
   ],
   [
     'saved-address list',
-    (store: DeliveryStore) => store.dispatch(getMyAddresses({ authToken: 'token' })),
-    (s: DeliveryState) => s.myAddresses.myAddressesList,
+    (store: TestStore) => store.dispatch(getMyAddresses({ authToken: 'token' })),
+    (s: RootState) => s.myAddresses.myAddressesList,
   ],
 ])('a %s answer without its list field is stored as an empty list', async (_name, send, list) => {
-  const store = makeDeliveryStore();
-  answerOnce({});
+  const store = makeTestStore();
+  answerOnce('post', {});
   await send(store);
   expect(list(store.getState())).toEqual([]);
 });

@@ -1,20 +1,15 @@
-import {
-  answerOnce,
-  clientMock,
-  failOnce,
-  makeRootStore,
-  type RootTestStore,
-} from '../../testing/customerStore';
+import { answerOnce, failOnce, mockedClient } from '../../../testing/answers';
+import { makeTestStore, type TestStore } from '../../../testing/testStore';
 import { getBonusCount } from '../bonusCount';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 
 const auth = { authToken: 'token-of-ivan' };
-let store: RootTestStore;
+let store: TestStore;
 
 beforeEach(() => {
   jest.resetAllMocks();
-  store = makeRootStore();
+  store = makeTestStore();
 });
 
 describe('bonus balance', () => {
@@ -31,7 +26,7 @@ describe('bonus balance', () => {
       answerOnce('post', { result: 'success' });
       await store.dispatch(getBonusCount(auth));
 
-      expect(clientMock('post').mock.calls).toEqual([
+      expect(mockedClient.post.mock.calls).toEqual([
         ['customer/bonuses/', auth],
         ['customer/registerInBonusProgram/', auth],
       ]);
@@ -51,7 +46,7 @@ describe('bonus balance', () => {
     answerOnce('post', { registered, total: 120, available: 80 });
     await store.dispatch(getBonusCount(auth));
 
-    expect(clientMock('post')).toHaveBeenCalledTimes(1);
+    expect(mockedClient.post).toHaveBeenCalledTimes(1);
     expect(store.getState().bonusCount).toMatchObject({ bonus: 120, bonusAvailable: 80 });
   });
 

@@ -1,4 +1,5 @@
-import { answerOnce, failOnce, makeDeliveryStore, post } from '../../testing/deliveryStore';
+import { answerOnce, failOnce, mockedClient } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import {
   getMyAddresses,
   initialState,
@@ -9,6 +10,8 @@ import {
 import { resetUserData } from '../registration';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+
+const { post } = mockedClient;
 
 beforeEach(() => post.mockReset());
 
@@ -29,8 +32,8 @@ const address = (id: number, home_num: string): SavedAddress => ({
 });
 
 async function storeWith(addresses: SavedAddress[]) {
-  const store = makeDeliveryStore();
-  answerOnce({ addressList: addresses });
+  const store = makeTestStore();
+  answerOnce('post', { addressList: addresses });
   await store.dispatch(getMyAddresses({ authToken: 'token', cityId: 1 }));
   return store;
 }
@@ -38,7 +41,7 @@ async function storeWith(addresses: SavedAddress[]) {
 describe('deleting a saved address', () => {
   it('removes every entry with that numeric id once the server has answered', async () => {
     const store = await storeWith([address(12, '5'), address(13, '7'), address(12, '9')]);
-    answerOnce({ result: 'success' });
+    answerOnce('post', { result: 'success' });
     await store.dispatch(removeAddressById(12));
     expect(post).toHaveBeenLastCalledWith('address/deleteById', { addressID: 12 });
     expect(store.getState().myAddresses.myAddressesList).toEqual([address(13, '7')]);
@@ -46,14 +49,14 @@ describe('deleting a saved address', () => {
 
   it('removes nothing for an id given as text', async () => {
     const store = await storeWith([address(12, '5')]);
-    answerOnce({ result: 'success' });
+    answerOnce('post', { result: 'success' });
     await store.dispatch(removeAddressById('12' as unknown as number));
     expect(store.getState().myAddresses.myAddressesList).toEqual([address(12, '5')]);
   });
 
   it('keeps the address when the server refuses', async () => {
     const store = await storeWith([address(12, '5')]);
-    failOnce();
+    failOnce('post');
     await store.dispatch(removeAddressById(12));
     expect(store.getState().myAddresses).toMatchObject({
       myAddressesList: [address(12, '5')],
@@ -67,7 +70,7 @@ it.each([
   ['signing out', resetUserData()],
 ])('%s empties the list and lowers both flags', async (_name, action) => {
   const store = await storeWith([address(12, '5')]);
-  failOnce();
+  failOnce('post');
   await store.dispatch(getMyAddresses({ authToken: 'token' }));
   store.dispatch(action);
   expect(store.getState().myAddresses).toEqual(initialState);

@@ -1,4 +1,5 @@
-import { answerOnce, makeRootStore, type RootTestStore } from '../../testing/customerStore';
+import { answerOnce } from '../../../testing/answers';
+import { makeTestStore, type TestStore } from '../../../testing/testStore';
 import { getProducts, getReadyForCheckout } from '../basket';
 import { getOrderHistory } from '../orderHistory';
 import { getSearch } from '../search';
@@ -19,7 +20,7 @@ const order = {
 
 // Ids, counts and prices arrive as numeric texts from some server versions; the store holds numbers.
 describe.each<
-  [string, (store: RootTestStore) => Promise<unknown>, (store: RootTestStore) => unknown, unknown]
+  [string, (store: TestStore) => Promise<unknown>, (store: TestStore) => unknown, unknown]
 >([
   [
     'basket line count and price',
@@ -73,14 +74,14 @@ describe.each<
   ],
 ])('%s', (_name, answer, read, expected) => {
   it('become numbers when the answer enters the store', async () => {
-    const store = makeRootStore();
+    const store = makeTestStore();
     await answer(store);
     expect(read(store)).toEqual(expected);
   });
 });
 
 it('keeps an id that is no number as it came, so a strict match fails instead of matching by chance', async () => {
-  const store = makeRootStore();
+  const store = makeTestStore();
   answerOnce('post', { orders: [{ ...order, id: 'A-17', address_id: 101 }] });
   await store.dispatch(getOrderHistory({ authToken: 'token' }));
   expect(store.getState().orderHistory.history[0].id).toBe('A-17');

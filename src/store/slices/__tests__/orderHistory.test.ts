@@ -1,5 +1,6 @@
 import type { Order } from '../../../api/orders';
-import { answerOnce, clientMock, heldAnswer, makeRootStore } from '../../testing/customerStore';
+import { answerOnce, heldAnswer, mockedClient } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import reducer, {
   getOrderHistory,
   initialState,
@@ -62,7 +63,7 @@ describe('active orders', () => {
 
 describe('order history', () => {
   it('keeps every order in the server order and derives the active ones from the same answer', async () => {
-    const store = makeRootStore();
+    const store = makeTestStore();
     const answer = [order(1, { statuses: [] }), order(2), order(3, { hasBeenRated: 1 }), order(4)];
     answerOnce('post', { orders: answer });
     await store.dispatch(getOrderHistory({ authToken: 'token' }));
@@ -77,7 +78,7 @@ describe('order history', () => {
     ['an empty answer', '', true],
     ['an answer with error', { error: 'Заказ уже оценён' }, false],
   ])('a rating with %s sets commentDone: %s, and never isError', async (_case, answer, done) => {
-    const store = makeRootStore();
+    const store = makeTestStore();
     answerOnce('post', answer);
     await store.dispatch(
       postOrderReview({ comment: 'Температура еды', order_id: '57', rating: 4 }),
@@ -93,7 +94,7 @@ describe('order history', () => {
     ['accepted', { result: 'success' }, [3]],
     ['refused', { error: 'Заказ уже оценён' }, [5, 3]],
   ])('a %s rating leaves the active orders %p', async (_case, answer, left) => {
-    const store = makeRootStore();
+    const store = makeTestStore();
     const delivered = [
       order(3, { statuses: ['Delivered'] }),
       order(5, { statuses: ['Delivered'] }),
@@ -122,19 +123,17 @@ describe('repeat order', () => {
       { id: 9, count: 2, modifiers: '', meta: { halfs: [11, 12] } },
     ],
   });
-  const adds = () => clientMock('post').mock.calls.filter(([path]) => path === 'cart/addProduct');
+  const adds = () => mockedClient.post.mock.calls.filter(([path]) => path === 'cart/addProduct');
 
   beforeEach(() => {
-    clientMock('post').mockReset();
-    clientMock('get')
-      .mockReset()
-      .mockResolvedValue({ data: { products: [], sum: 0 } });
+    mockedClient.post.mockReset();
+    mockedClient.get.mockReset().mockResolvedValue({ data: { products: [], sum: 0 } });
   });
 
   it('runs one repeat at a time: a second one while the first runs sends nothing', async () => {
-    const store = makeRootStore();
+    const store = makeTestStore();
     const first = heldAnswer('post');
-    clientMock('post').mockResolvedValue({ data: {} });
+    mockedClient.post.mockResolvedValue({ data: {} });
     const running = store.dispatch(repeatOrder(pastOrder));
     expect(store.getState().orderHistory.repeatingOrderId).toBe(7);
 

@@ -1,10 +1,5 @@
-import {
-  answerOnce,
-  failOnce,
-  heldAnswer,
-  makeRootStore,
-  type RootTestStore,
-} from '../../testing/customerStore';
+import { answerOnce, failOnce, heldAnswer } from '../../../testing/answers';
+import { makeTestStore, type TestStore } from '../../../testing/testStore';
 import reducer, {
   applyPromoCode,
   clearPromoCodeDetail,
@@ -20,12 +15,12 @@ import reducer, {
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 
-let store: RootTestStore;
+let store: TestStore;
 const promo = () => store.getState().promoCodes;
 
 beforeEach(() => {
   jest.resetAllMocks();
-  store = makeRootStore();
+  store = makeTestStore();
 });
 
 describe('a refused code and a failed offer list are told apart', () => {

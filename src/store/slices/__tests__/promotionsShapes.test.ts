@@ -4,7 +4,8 @@ import {
   without,
   type ListEndpoint,
 } from '../../testing/answerEntries';
-import { answerOnce, makeRootStore } from '../../testing/customerStore';
+import { answerOnce } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import { getPromoCodeById, getPromoCodes, getUserPromoCodes } from '../promoCodes';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -52,7 +53,7 @@ it.each([
 });
 
 it("keeps only the texts of an offer detail's codes, so the first one applied is a code", async () => {
-  const store = makeRootStore();
+  const store = makeTestStore();
   answerOnce('post', {
     image_375x831: 'https://shop.test/offer-2-tall.png',
     descriptionPlain: 'Скидка 20%',

@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import * as api from '../../../api/registration';
 import { showAlert } from '../../../services/alert';
 import * as secureToken from '../../../services/secureToken';
 import { restoreAuthToken } from '../../authTokenRestore';
-import { heldCall } from '../../testing/heldCall';
+import { heldCall } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import registration, {
   checkCode,
   clearError,
@@ -49,10 +48,7 @@ const user: UserData = {
 const signedToken = tokenWith(JSON.stringify(user));
 
 const makeStore = (preloaded: Partial<RegistrationState> = {}) =>
-  configureStore({
-    reducer: { registration },
-    preloadedState: { registration: { ...initialState, ...preloaded } },
-  });
+  makeTestStore({ registration: { ...initialState, ...preloaded } });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

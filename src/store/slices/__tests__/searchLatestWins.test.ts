@@ -1,4 +1,5 @@
-import { answerOnce, heldAnswer, makeRootStore } from '../../testing/customerStore';
+import { answerOnce, heldAnswer } from '../../../testing/answers';
+import { makeTestStore } from '../../../testing/testStore';
 import { getSearch, reset } from '../search';
 
 jest.mock('../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -11,7 +12,7 @@ type HeldSearch = ReturnType<typeof heldAnswer>;
 
 /** Two searches in flight, the second one for a longer text. */
 function startTwoSearches() {
-  const store = makeRootStore();
+  const store = makeTestStore();
   const older = heldAnswer('post');
   const newer = heldAnswer('post');
   const first = store.dispatch(getSearch('п'));
@@ -55,7 +56,7 @@ describe('search', () => {
   });
 
   it('drops the answer of a search that was under way when the text was cleared', async () => {
-    const store = makeRootStore();
+    const store = makeTestStore();
     const cleared = heldAnswer('post');
     const running = store.dispatch(getSearch('пи'));
     store.dispatch(reset());
@@ -67,7 +68,7 @@ describe('search', () => {
   });
 
   it('reset empties the hits', async () => {
-    const store = makeRootStore();
+    const store = makeTestStore();
     answerOnce('post', { results: [hit(1)] });
     await store.dispatch(getSearch('п'));
     store.dispatch(reset());

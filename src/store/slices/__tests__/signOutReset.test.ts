@@ -1,4 +1,4 @@
-import { makeRootStore } from '../../testing/customerStore';
+import { makeTestStore } from '../../../testing/testStore';
 import { getBonusCount, initialState as bonusCountInitial } from '../bonusCount';
 import { getBonusHistory, initialState as bonusHistoryInitial } from '../bonusHistory';
 import { getOrderHistory, initialState as orderHistoryInitial } from '../orderHistory';
@@ -32,7 +32,7 @@ const gifted = {
 const profile = { ...auth, birthday: '', email: '', fio: 'Иван', phone: '79001234567' };
 
 function signedInStore() {
-  const store = makeRootStore();
+  const store = makeTestStore();
   store.dispatch(getOrderHistory.fulfilled([order], 'r1', auth));
   store.dispatch(getBonusCount.fulfilled({ available: 80, total: 120 }, 'r2', auth));
   store.dispatch(

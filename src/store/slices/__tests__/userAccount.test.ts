@@ -1,9 +1,5 @@
-import {
-  answerOnce,
-  failOnce,
-  makeRootStore,
-  type RootTestStore,
-} from '../../testing/customerStore';
+import { answerOnce, failOnce } from '../../../testing/answers';
+import { makeTestStore, type TestStore } from '../../../testing/testStore';
 import reducer, {
   initialState,
   rateReminderDay,
@@ -30,23 +26,23 @@ const profile = {
 const requests = [
   [
     'profile update',
-    (store: RootTestStore) => store.dispatch(updateUserData(profile)),
+    (store: TestStore) => store.dispatch(updateUserData(profile)),
     'userDataUpdated',
   ],
   [
     'account deletion',
-    (store: RootTestStore) => store.dispatch(removeUser({ authToken: 'token' })),
+    (store: TestStore) => store.dispatch(removeUser({ authToken: 'token' })),
     'userRemoved',
   ],
 ] as const;
 
 describe.each(requests)('%s', (_name, send, flag) => {
-  let store: RootTestStore;
+  let store: TestStore;
   const account = () => store.getState().userAccount;
 
   beforeEach(() => {
     jest.resetAllMocks();
-    store = makeRootStore();
+    store = makeTestStore();
   });
 
   it.each<[string, unknown, Partial<UserAccountState>]>([

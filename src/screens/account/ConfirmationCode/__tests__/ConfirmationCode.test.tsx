@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { writeAuthToken } from '../../../../services/secureToken';
-import {
-  answerOnce,
-  clientMock,
-  makeRootStore,
-  type RootTestStore,
-} from '../../../../store/testing/customerStore';
+import { answerOnce, mockedClient } from '../../../../testing/answers';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 import { setPhoneNumber } from '../../../../store/slices/registration';
-import { theme } from '../../../../theme';
 import { ConfirmationCode } from '../ConfirmationCode';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -31,16 +25,10 @@ const USER = {
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const TOKEN = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(USER)}.c2lnbmF0dXJl`;
 
-function renderScreen(): RootTestStore {
-  const store = makeRootStore();
+function renderScreen(): TestStore {
+  const store = makeTestStore();
   store.dispatch(setPhoneNumber(PHONE));
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <ConfirmationCode />
-      </PaperProvider>
-    </Provider>,
-  );
+  renderWithProviders(<ConfirmationCode />, { store });
   return store;
 }
 
@@ -50,8 +38,7 @@ function typeCode(code: string) {
   });
 }
 
-const codeChecks = () =>
-  clientMock('post').mock.calls.filter(([path]) => path === 'sms/checkCode/');
+const codeChecks = () => mockedClient.post.mock.calls.filter(([path]) => path === 'sms/checkCode/');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -137,7 +124,7 @@ describe('ConfirmationCode', () => {
     try {
       renderScreen();
       fireEvent.press(screen.getByText('Получить новый код'));
-      expect(clientMock('post')).not.toHaveBeenCalled();
+      expect(mockedClient.post).not.toHaveBeenCalled();
 
       act(() => jest.advanceTimersByTime(60_000));
       expect(screen.getByText(/через 0 сек/)).toBeTruthy();
@@ -145,7 +132,7 @@ describe('ConfirmationCode', () => {
       fireEvent.press(screen.getByText('Получить новый код'));
       await act(async () => undefined);
 
-      expect(clientMock('post').mock.calls).toEqual([
+      expect(mockedClient.post.mock.calls).toEqual([
         ['sms/sendCode/', { phoneNumber: '79161234567' }],
       ]);
       expect(screen.getByText(/через 0 сек/)).toBeTruthy();

@@ -6,12 +6,9 @@ import { copyText } from '../../../../services/clipboard';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as promoInitial } from '../../../../store/slices/promoCodes';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
-import { requestFailures } from '../../../../store/testing/requestFailures';
-import {
-  makeTestStore,
-  renderSettled,
-  screenWithRoutes,
-} from '../../../../testing/renderWithProviders';
+import { requestFailures } from '../../../../testing/answers';
+import { renderSettled, screenWithRoutes } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { ProfileScreen } from '../ProfileScreen';
 import { STANDING_CODE_NAME } from '../profileRules';
 

@@ -1,18 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { InvisibleCaptchaProps } from '../../../../services/captcha';
-import {
-  answerOnce,
-  clientMock,
-  failOnce,
-  heldAnswer,
-  makeRootStore,
-  type RootTestStore,
-} from '../../../../store/testing/customerStore';
+import { answerOnce, failOnce, heldAnswer, mockedClient } from '../../../../testing/answers';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 import { sendCode, setPhoneNumber } from '../../../../store/slices/registration';
-import { theme } from '../../../../theme';
 import { Registration } from '../Registration';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -39,24 +31,17 @@ jest.mock('../../../../services/captcha', () => {
 
 const PHONE = '9161234567';
 
-function renderScreen(prepare: (store: RootTestStore) => void = () => undefined) {
-  const store = makeRootStore();
+function renderScreen(prepare: (store: TestStore) => void = () => undefined) {
+  const store = makeTestStore();
   prepare(store);
-  const view = render(
-    <Provider store={store}>
-      <PaperProvider theme={theme}>
-        <Registration />
-      </PaperProvider>
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderWithProviders(<Registration />, { store });
 }
 
 const typePhone = (masked: string) =>
   fireEvent.changeText(screen.getByTestId('phoneInput'), masked);
 const pressContinue = () => fireEvent.press(screen.getByText('Продолжить'));
 const passCaptcha = (token = 'captcha-token') => act(() => mockCaptcha.props?.onVerify(token));
-const codeSent = (store: RootTestStore) =>
+const codeSent = (store: TestStore) =>
   store.dispatch(sendCode.fulfilled(undefined, 'sent-before', `7${PHONE}`));
 
 beforeEach(() => jest.clearAllMocks());
@@ -76,7 +61,7 @@ describe('Registration', () => {
     typePhone('916 123-45-6');
     pressContinue();
     expect(mockCaptcha.open).toHaveBeenCalledTimes(1);
-    expect(clientMock('post')).not.toHaveBeenCalled();
+    expect(mockedClient.post).not.toHaveBeenCalled();
   });
 
   it('shows a number kept from an earlier visit masked, ready to go on', () => {
@@ -89,12 +74,12 @@ describe('Registration', () => {
   it('asks for the code with eleven digits once the captcha passes, then moves on', async () => {
     renderScreen((store) => store.dispatch(setPhoneNumber(PHONE)));
     passCaptcha('');
-    expect(clientMock('post')).not.toHaveBeenCalled();
+    expect(mockedClient.post).not.toHaveBeenCalled();
 
     answerOnce('post', { result: 'success' });
     passCaptcha();
     expect(mockCaptcha.close).toHaveBeenCalled();
-    expect(clientMock('post').mock.calls).toEqual([
+    expect(mockedClient.post.mock.calls).toEqual([
       ['sms/sendCode/', { phoneNumber: '79161234567' }],
     ]);
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ConfirmationCode'));
@@ -150,7 +135,7 @@ describe('Registration', () => {
     typePhone('916 123-45-68');
     const answer = heldAnswer('post');
     passCaptcha();
-    expect(clientMock('post').mock.calls).toEqual([
+    expect(mockedClient.post.mock.calls).toEqual([
       ['sms/sendCode/', { phoneNumber: '79161234568' }],
     ]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -8,12 +8,8 @@ import { restartApp } from '../../../../services/updates';
 import { createAppStore } from '../../../../store/createAppStore';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
-import {
-  makeTestStore,
-  renderSettled,
-  screenAboveTabs,
-  type TestStore,
-} from '../../../../testing/renderWithProviders';
+import { renderSettled, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 import { Settings } from '../Settings';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));

@@ -2,11 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../../api/client';
 import type { SavedAddress } from '../../../../api/addresses';
-import {
-  makeTestStore,
-  renderWithProviders,
-  screenAboveTabs,
-} from '../../../../testing/renderWithProviders';
+import { renderWithProviders, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { AddAddress } from '../AddAddress';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));

@@ -1,14 +1,12 @@
-import {
-  answerOnce,
-  failOnce,
-  makeDeliveryStore,
-  post,
-} from '../../../../store/testing/deliveryStore';
+import { answerOnce, failOnce, mockedClient } from '../../../../testing/answers';
+import { makeTestStore } from '../../../../testing/testStore';
 import { createAddress } from '../../../../store/slices/addAddress';
 import { type AddressSaveRequest, emptyAddressForm } from '../addressForm';
 import { saveAddress } from '../saveAddress';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+
+const { post } = mockedClient;
 
 beforeEach(() => post.mockReset());
 
@@ -22,7 +20,7 @@ const paths = () => post.mock.calls.map(([path]) => path);
 
 describe('saving an address', () => {
   it('sends nothing for a form without street and house, and shows both flags', async () => {
-    const store = makeDeliveryStore();
+    const store = makeTestStore();
     const run = steps();
     await saveAddress({ ...form, streetId: '', houseNumber: '' }, null, store.dispatch, run);
     expect(post).not.toHaveBeenCalled();
@@ -32,9 +30,9 @@ describe('saving an address', () => {
   });
 
   it('creates a new address after the zone check and closes on its own success', async () => {
-    const store = makeDeliveryStore();
-    answerOnce({ deliveryAvailable: 'True' });
-    answerOnce({ addressID: 205 });
+    const store = makeTestStore();
+    answerOnce('post', { deliveryAvailable: 'True' });
+    answerOnce('post', { addressID: 205 });
     const run = steps();
     await saveAddress(form, null, store.dispatch, run);
     expect(paths()).toEqual(['address/checkaddressfordelivery/', 'address/addNew']);
@@ -44,19 +42,19 @@ describe('saving an address', () => {
   });
 
   it('stays open when the create fails, even with an id of an earlier save in the store', async () => {
-    const store = makeDeliveryStore();
-    answerOnce({ addressID: 101 });
+    const store = makeTestStore();
+    answerOnce('post', { addressID: 101 });
     await store.dispatch(createAddress(form));
-    answerOnce({ deliveryAvailable: 'True' });
-    answerOnce({ error: 'Не указан адрес' });
+    answerOnce('post', { deliveryAvailable: 'True' });
+    answerOnce('post', { error: 'Не указан адрес' });
     const run = steps();
     await saveAddress(form, null, store.dispatch, run);
     expect(run.saved).not.toHaveBeenCalled();
   });
 
   it('reports a refused zone and creates nothing', async () => {
-    const store = makeDeliveryStore();
-    answerOnce({ deliveryAvailable: 'False' });
+    const store = makeTestStore();
+    answerOnce('post', { deliveryAvailable: 'False' });
     const run = steps();
     await saveAddress(form, null, store.dispatch, run);
     expect(run.refused).toHaveBeenCalledTimes(1);
@@ -64,8 +62,8 @@ describe('saving an address', () => {
   });
 
   it('ignores a failed zone check', async () => {
-    const store = makeDeliveryStore();
-    failOnce();
+    const store = makeTestStore();
+    failOnce('post');
     const run = steps();
     await saveAddress(form, null, store.dispatch, run);
     expect(run.refused).not.toHaveBeenCalled();
@@ -74,9 +72,9 @@ describe('saving an address', () => {
 
   describe('of an address being edited', () => {
     it('sends the change with the address id and closes once it succeeds', async () => {
-      const store = makeDeliveryStore();
-      answerOnce({ deliveryAvailable: 'True' });
-      answerOnce({ addressID: 7 });
+      const store = makeTestStore();
+      answerOnce('post', { deliveryAvailable: 'True' });
+      answerOnce('post', { addressID: 7 });
       const run = steps();
       await saveAddress(form, 7, store.dispatch, run);
       expect(paths()).toEqual(['address/checkaddressfordelivery/', 'address/editById']);
@@ -85,9 +83,9 @@ describe('saving an address', () => {
     });
 
     it('stays open when the change fails', async () => {
-      const store = makeDeliveryStore();
-      answerOnce({ deliveryAvailable: 'True' });
-      failOnce();
+      const store = makeTestStore();
+      answerOnce('post', { deliveryAvailable: 'True' });
+      failOnce('post');
       const run = steps();
       await saveAddress(form, 7, store.dispatch, run);
       expect(run.saved).not.toHaveBeenCalled();

@@ -6,11 +6,8 @@ import { reverseGeocode, SEARCH_NEAR_POINT, searchAddress } from '../../../../se
 import { drawnMap, mapStandIn } from '../../../../services/mapView/testing/mapViewStandIn';
 import { getDevicePosition } from '../../../../services/position';
 import { createAddress } from '../../../../store/slices/addAddress';
-import {
-  makeTestStore,
-  renderWithProviders,
-  screenAboveTabs,
-} from '../../../../testing/renderWithProviders';
+import { renderWithProviders, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { DeliveryPage } from '../DeliveryPage';
 import { emptyMapAddressForm } from '../mapAddressForm';
 

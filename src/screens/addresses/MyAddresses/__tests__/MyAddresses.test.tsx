@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SavedAddress } from '../../../../api/addresses';
 import { showAlert, type AlertButton } from '../../../../services/alert';
-import { clientMock, heldAnswer } from '../../../../store/testing/customerStore';
-import {
-  makeTestStore,
-  renderSettled,
-  screenAboveTabs,
-} from '../../../../testing/renderWithProviders';
+import { heldAnswer, mockedClient } from '../../../../testing/answers';
+import { renderSettled, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { MyAddresses } from '../MyAddresses';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -39,7 +36,7 @@ async function openList() {
     myAddresses: { ...initial.myAddresses, myAddressesList: SAVED },
   });
   // The list and the street list of each opening answer at once; the deletions are held by the tests.
-  clientMock('post').mockImplementation(async (path: string) => ({
+  mockedClient.post.mockImplementation(async (path: string) => ({
     data: path === 'address' ? { addressList: SAVED } : { Streets: [] },
   }));
   const view = await renderSettled(screenAboveTabs('MyAddresses', MyAddresses, undefined), store);
@@ -57,7 +54,7 @@ async function deleteRow(row: number) {
   await act(async () => buttons.find((button) => button.text === 'Удалить')?.onPress?.());
 }
 const deletions = () =>
-  clientMock('post').mock.calls.filter(([path]) => path === 'address/deleteById');
+  mockedClient.post.mock.calls.filter(([path]) => path === 'address/deleteById');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -12,8 +12,9 @@ import type { BasketLine } from '../../../../store/slices/basket';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
 import { applyPromoCode } from '../../../../store/slices/promoCodes';
 import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
-import { requestFailures } from '../../../../store/testing/requestFailures';
-import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
+import { requestFailures } from '../../../../testing/answers';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../../services/analytics', () => ({ reportEvent: jest.fn() }));

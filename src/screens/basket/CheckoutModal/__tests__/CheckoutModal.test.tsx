@@ -6,12 +6,8 @@ import { reportEvent } from '../../../../services/analytics';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { Restaurant } from '../../../../store/slices/addressBar';
 import type { SavedAddress } from '../../../../store/slices/myAddresses';
-import {
-  makeTestStore,
-  renderWithProviders,
-  screenAboveTabs,
-  type TestStore,
-} from '../../../../testing/renderWithProviders';
+import { renderWithProviders, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 import { CheckoutModal } from '../CheckoutModal';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));

@@ -13,7 +13,8 @@ import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { Restaurant } from '../../../../store/slices/addressBar';
 import { setPaymentMethod } from '../../../../store/slices/basket';
 import { setCurrentCity } from '../../../../store/slices/cities';
-import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../../services/analytics', () => ({ reportEvent: jest.fn() }));

@@ -3,11 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { apiClient } from '../../../../api/client';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
-import {
-  makeTestStore,
-  renderSettled,
-  screenWithRoutes,
-} from '../../../../testing/renderWithProviders';
+import { renderSettled, screenWithRoutes } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { BonusHistory } from '../BonusHistory';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));

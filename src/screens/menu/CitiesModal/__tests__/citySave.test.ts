@@ -1,7 +1,7 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 
-import { rootReducer } from '../../../../store/rootReducer';
-import { mockedClient } from '../../../../store/testing/catalogStore';
+import { mockedClient } from '../../../../testing/answers';
+import { makeTestStore } from '../../../../testing/testStore';
 import { citiesMatching, cityNamed, saveCity } from '../citySave';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -43,11 +43,7 @@ describe('saving a city', () => {
     if (!/\/(fulfilled|rejected)$/.test(type)) steps.push(type);
     return next(action);
   };
-  const makeStore = () =>
-    configureStore({
-      reducer: rootReducer,
-      middleware: (defaults) => defaults().concat(recordSteps),
-    });
+  const makeStore = () => makeTestStore({}, recordSteps);
 
   beforeEach(() => {
     steps.length = 0;

@@ -15,7 +15,8 @@ import { setPickupState } from '../../../../store/slices/addressBar';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
 import type { PromoAction } from '../../../../store/slices/promoCodes';
 import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
-import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../../services/analytics', () => ({

@@ -3,13 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../../../services/alert';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { navigationAction, RouteNames } from '../../../../navigation';
-import { holdNextAnswer, mockedClient } from '../../../../store/testing/catalogStore';
-import { requestFailures } from '../../../../store/testing/requestFailures';
-import {
-  makeTestStore,
-  renderWithProviders,
-  screenAboveTabs,
-} from '../../../../testing/renderWithProviders';
+import { heldAnswer, mockedClient, requestFailures } from '../../../../testing/answers';
+import { renderWithProviders, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { PromoCode } from '../PromoCode';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -70,10 +66,10 @@ describe('two offers opened in turn', () => {
 
   it('shows and applies only its own detail when the answer for the earlier offer comes last', async () => {
     answer([], () => Promise.resolve({ data: { result: 'success' } }));
-    const first = holdNextAnswer(post);
+    const first = heldAnswer('post');
     const { navigationRef } = await openOffer();
     await act(async () => navigationRef.goBack());
-    const second = holdNextAnswer(post);
+    const second = heldAnswer('post');
     await act(async () =>
       navigationRef.dispatch(navigationAction(RouteNames.PromoCode, { id: 3 })),
     );
@@ -91,10 +87,10 @@ describe('two offers opened in turn', () => {
 
   it('keeps its loader while only an earlier offer has been answered', async () => {
     answer([], () => Promise.resolve({ data: {} }));
-    const first = holdNextAnswer(post);
+    const first = heldAnswer('post');
     const { navigationRef } = await openOffer();
     await act(async () => navigationRef.goBack());
-    holdNextAnswer(post);
+    heldAnswer('post');
     await act(async () =>
       navigationRef.dispatch(navigationAction(RouteNames.PromoCode, { id: 3 })),
     );

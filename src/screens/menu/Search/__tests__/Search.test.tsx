@@ -4,15 +4,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
-import { holdNextAnswer, mockedClient } from '../../../../store/testing/catalogStore';
+import { heldAnswer, mockedClient } from '../../../../testing/answers';
+import { renderWithProviders, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { menuDish } from '../../../testing/menuDish';
 import { navigationAction, RouteNames } from '../../../../navigation';
 import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
-import {
-  makeTestStore,
-  renderWithProviders,
-  screenAboveTabs,
-} from '../../../../testing/renderWithProviders';
 import { Search } from '../Search';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -103,10 +100,10 @@ describe('sending the text', () => {
 
   it('shows only the latest search, whichever answer comes last', async () => {
     await openSearch();
-    const older = holdNextAnswer(post);
+    const older = heldAnswer('post');
     await type('пи');
     await passTime(500);
-    const newer = holdNextAnswer(post);
+    const newer = heldAnswer('post');
     await type('пеп');
     await passTime(500);
     await act(async () => newer.release({ results: [hit(102, 'Пепперони')] }));

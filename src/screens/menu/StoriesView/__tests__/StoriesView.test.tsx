@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { StoryGroup } from '../../../../store/slices/stories';
-import { mockedClient } from '../../../../store/testing/catalogStore';
-import { makeTestStore } from '../../../../testing/renderWithProviders';
+import { mockedClient } from '../../../../testing/answers';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { StoriesView } from '../StoriesView';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -33,11 +33,7 @@ const tapForward = (page: number) =>
 async function renderStrip(answer: Promise<unknown>, state: Partial<RootState> = {}) {
   get.mockReturnValue(answer);
   const store = makeTestStore(state);
-  render(
-    <Provider store={store}>
-      <StoriesView />
-    </Provider>,
-  );
+  renderWithProviders(<StoriesView />, { store });
   await settle();
   return store;
 }

@@ -15,11 +15,8 @@ import {
 } from '../../../../store/slices/orderHistory';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
 import { pastOrder } from '../../../testing/pastOrder';
-import {
-  makeTestStore,
-  renderSettled,
-  screenWithRoutes,
-} from '../../../../testing/renderWithProviders';
+import { renderSettled, screenWithRoutes } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { LEAVE_AFTER_RATING_MS, OrderReview } from '../../OrderReview/OrderReview';
 import { ActiveOrders } from '../ActiveOrders';
 

@@ -8,11 +8,8 @@ import {
   repeatOrder,
 } from '../../../../store/slices/orderHistory';
 import { pastOrder } from '../../../testing/pastOrder';
-import {
-  makeTestStore,
-  renderSettled,
-  screenAboveTabs,
-} from '../../../../testing/renderWithProviders';
+import { renderSettled, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { OrderDetails } from '../OrderDetails';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));

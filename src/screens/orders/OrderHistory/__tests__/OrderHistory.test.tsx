@@ -9,11 +9,8 @@ import {
 } from '../../../../store/slices/orderHistory';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
 import { pastOrder } from '../../../testing/pastOrder';
-import {
-  makeTestStore,
-  renderSettled,
-  screenAboveTabs,
-} from '../../../../testing/renderWithProviders';
+import { renderSettled, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { OrderHistory } from '../OrderHistory';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));

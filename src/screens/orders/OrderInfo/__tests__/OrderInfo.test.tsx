@@ -3,12 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { apiClient } from '../../../../api/client';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import type { Order } from '../../../../store/slices/orderHistory';
-import {
-  makeTestStore,
-  renderWithProviders,
-  screenAboveTabs,
-  type TestStore,
-} from '../../../../testing/renderWithProviders';
+import { renderWithProviders, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 import { OrderInfo } from '../OrderInfo';
 import { ORDER_RETRY_MS } from '../useOrderInfo';
 

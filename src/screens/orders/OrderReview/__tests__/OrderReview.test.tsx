@@ -5,11 +5,8 @@ import { navigationAction, RouteNames } from '../../../../navigation';
 import { showAlert } from '../../../../services/alert';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
-import {
-  makeTestStore,
-  renderSettled,
-  screenAboveTabs,
-} from '../../../../testing/renderWithProviders';
+import { renderSettled, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { LEAVE_AFTER_RATING_MS, OrderReview } from '../OrderReview';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));

@@ -8,10 +8,11 @@ import { navigationAction, RouteNames } from '../../../../navigation';
 import { reportEvent } from '../../../../services/analytics';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { getProducts, reset as resetMenu, type Product } from '../../../../store/slices/home';
-import { mockedClient } from '../../../../store/testing/catalogStore';
+import { mockedClient } from '../../../../testing/answers';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { menuDish } from '../../../testing/menuDish';
 import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
-import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

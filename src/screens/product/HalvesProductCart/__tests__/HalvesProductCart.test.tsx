@@ -3,12 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../../services/alert';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
-import { holdNextAnswer, mockedClient } from '../../../../store/testing/catalogStore';
-import {
-  makeTestStore,
-  renderWithProviders,
-  screenAboveTabs,
-} from '../../../../testing/renderWithProviders';
+import { heldAnswer, mockedClient } from '../../../../testing/answers';
+import { renderWithProviders, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { menuDish } from '../../../testing/menuDish';
 import { LEAVE_DELAY_MS } from '../../useAddToBasket';
 import { HalvesProductCart } from '../HalvesProductCart';
@@ -66,7 +63,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('adding the pizza of halves', () => {
   it('shows the loader while the add runs and leaves for the menu once it is accepted', async () => {
-    const add = holdNextAnswer(post);
+    const add = heldAnswer('post');
     const { currentRoute } = await openCart();
     await act(async () => fireEvent.press(screen.getByText(TITLE)));
     await passTime(LEAVE_DELAY_MS);
@@ -82,7 +79,7 @@ describe('adding the pizza of halves', () => {
     const fallen = Dimensions.get('window').height - 50;
     await openCart();
     for (let attempt = 1; attempt <= 2; attempt += 1) {
-      const add = holdNextAnswer(post);
+      const add = heldAnswer('post');
       await act(async () => fireEvent.press(screen.getByText(TITLE)));
       await passTime(LEAVE_DELAY_MS);
       expect(flightOffset()).toBeCloseTo(fallen);

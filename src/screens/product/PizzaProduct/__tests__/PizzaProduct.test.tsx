@@ -7,12 +7,9 @@ import {
   getProductInfo,
   initialState as productInitialState,
 } from '../../../../store/slices/product';
-import { holdNextAnswer, mockedClient } from '../../../../store/testing/catalogStore';
-import {
-  makeTestStore,
-  renderWithProviders,
-  screenAboveTabs,
-} from '../../../../testing/renderWithProviders';
+import { heldAnswer, mockedClient } from '../../../../testing/answers';
+import { renderWithProviders, screenAboveTabs } from '../../../../testing/renderWithProviders';
+import { makeTestStore } from '../../../../testing/testStore';
 import { PizzaProduct } from '../PizzaProduct';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
@@ -67,7 +64,7 @@ afterEach(() => {
 
 describe('the pizza card', () => {
   it('can be closed while its product loads', async () => {
-    holdNextAnswer(post);
+    heldAnswer('post');
     const view = renderWithProviders(screenAboveTabs('PizzaProduct', PizzaProduct, { id: 101 }));
     expect(screen.getByTestId('loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pizzaClose'));
@@ -89,7 +86,7 @@ describe('the pizza card', () => {
     const store = makeTestStore({
       product: { ...productInitialState, productInfo: { ...margarita, id: 102 } },
     });
-    const held = holdNextAnswer(post);
+    const held = heldAnswer('post');
     renderWithProviders(screenAboveTabs('PizzaProduct', PizzaProduct, { id: 101 }), {
       store: store,
     });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../../../services/alert';
 import { reportEvent } from '../../../../services/analytics';
 import type { Product } from '../../../../store/slices/home';
-import { holdNextAnswer, mockedClient } from '../../../../store/testing/catalogStore';
+import { heldAnswer, mockedClient } from '../../../../testing/answers';
 import { renderWithProviders, screenAboveTabs } from '../../../../testing/renderWithProviders';
 import { SimpleProduct } from '../SimpleProduct';
 
@@ -54,7 +54,7 @@ describe('the simple card', () => {
     await settle();
     expect(screen.getByText('90 г')).toBeTruthy();
 
-    const held = holdNextAnswer(post);
+    const held = heldAnswer('post');
     fireEvent.press(screen.getByText('Добавить в корзину за 169 ₽'));
     fireEvent.press(screen.getByText('Добавить в корзину за 169 ₽'));
     await passTime(100);
