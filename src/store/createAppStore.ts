@@ -122,8 +122,14 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const store = configureStore({
     reducer: persistReducer(config, options.reducer ?? rootReducer),
     middleware: (getDefaultMiddleware) =>
+      // Development builds check every change; the two menus make the state large, so the checks' notice that
+      // they took long would fire on most answers and say nothing about the app.
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: Infinity,
+        },
+        immutableCheck: { warnAfter: Infinity },
       })
         .prepend(session.middleware)
         .concat(createSignInScope(), tokenAfterRestore),
