@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -10,33 +9,19 @@ import { showAlert } from '../../../services/alert';
 import { copyText } from '../../../services/clipboard';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
-  authToken,
   bonusCount,
   isPromoCodeUsed,
   myAddresses,
   orderHistory,
   promoCodeUsedData,
-  selectAllCities,
-  selectCity,
-  selectIsUserVerified,
   selectUserData,
   userPromoCodes,
 } from '../../../store/selectors';
-import { getAddresses } from '../../../store/slices/addressBar';
-import { getBonusCount } from '../../../store/slices/bonusCount';
-import { getMyAddresses } from '../../../store/slices/myAddresses';
-import { getOrderHistory } from '../../../store/slices/orderHistory';
-import {
-  applyPromoCode,
-  getUserPromoCodes,
-  type GiftedPromoCode,
-} from '../../../store/slices/promoCodes';
-import { getQr } from '../../../store/slices/qrCode';
+import { applyPromoCode, type GiftedPromoCode } from '../../../store/slices/promoCodes';
 import { useAppTheme } from '../../../theme';
 import { CodeCard } from './CodeCard';
 import {
   addressCountIn,
-  cityIdByName,
   isCodeApplied,
   profileTiles,
   shownGiftedCodes,
@@ -44,6 +29,7 @@ import {
 } from './profileRules';
 import { PromoSheet } from './PromoSheet';
 import { styleSheetFactory } from './styles';
+import { useProfileScreen } from './useProfileScreen';
 
 const balancePicture = require('../../../../assets/icons/balans.png');
 
@@ -55,52 +41,19 @@ export function ProfileScreen() {
   const navigation = useAppNavigation();
 
   const user = useAppSelector(selectUserData);
-  const isVerified = useAppSelector(selectIsUserVerified);
-  const token = useAppSelector(authToken);
   const history = useAppSelector(orderHistory);
   const bonus = useAppSelector(bonusCount);
-  const cityName = useAppSelector(selectCity);
-  const cities = useAppSelector(selectAllCities);
   const addresses = useAppSelector(myAddresses);
   const codes = useAppSelector(userPromoCodes);
   const usedCode = useAppSelector(promoCodeUsedData);
   const codeInForce = useAppSelector(isPromoCodeUsed);
 
   const { featured, standing } = shownGiftedCodes(codes ?? []);
-  const [popupOpen, setPopupOpen] = useState(false);
+  const { isFocused, popUpOpen, closePopUp, cityId } = useProfileScreen();
   const [infoCode, setInfoCode] = useState<GiftedPromoCode | undefined>(undefined);
-  const [cityId, setCityId] = useState<number | undefined>(undefined);
   // One apply at a time: the apply buttons wait for the server's answer.
   const applying = useRef(false);
   const [isApplying, setIsApplying] = useState(false);
-
-  // Focus loads
-
-  const isFocused = useIsFocused();
-  const onFocus = useEffectEvent(() => {
-    if (token !== null) {
-      if (featured) setPopupOpen(true);
-      const id = cityIdByName(cities, cityName);
-      if (id !== undefined) {
-        dispatch(getMyAddresses({ authToken: token, cityId: id }));
-        dispatch(getAddresses({ cityId: id }));
-      }
-      dispatch(getUserPromoCodes());
-      dispatch(getOrderHistory({ authToken: token }));
-      dispatch(getBonusCount({ authToken: token }));
-      dispatch(getQr({ authToken: token }));
-    }
-    if (!isVerified) navigation.navigate(RouteNames.Registration);
-  });
-  useEffect(() => {
-    // The pop-up answers the focus, an event from outside the screen.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isFocused) onFocus();
-  }, [isFocused, token]);
-
-  // The old id stays while the chosen city is not in the list.
-  const foundCityId = cityIdByName(cities, cityName);
-  if (foundCityId !== undefined && foundCityId !== cityId) setCityId(foundCityId);
 
   // Whichever screen applied the code, its acceptance is told here; a code already in force when the hub was
   // created is not.
@@ -215,11 +168,11 @@ export function ProfileScreen() {
       </ScrollView>
       {/* A sheet belongs to the hub: it never covers a screen opened above it. */}
       <PromoSheet
-        code={isFocused && popupOpen ? featured : undefined}
+        code={isFocused && popUpOpen ? featured : undefined}
         applied={featured ? isCodeApplied(featured.code, codeInForce, usedCode) : false}
         busy={isApplying}
         onApply={usePromoCode}
-        onClose={() => setPopupOpen(false)}
+        onClose={closePopUp}
       />
       <PromoSheet
         code={isFocused ? infoCode : undefined}

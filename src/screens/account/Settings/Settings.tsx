@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,46 +7,21 @@ import { RouteNames, useAppNavigation } from '../../../navigation';
 import { showAlert } from '../../../services/alert';
 import { DateTimePicker } from '../../../services/dateTimePicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  authToken,
-  selectUserData,
-  userDataUpdated,
-  userNotification,
-  userUpdateIsLoading,
-} from '../../../store/selectors';
-import { serverRefusal } from '../../../store/serverRefusal';
+import { authToken, userNotification, userUpdateIsLoading } from '../../../store/selectors';
 import { resetAddresses } from '../../../store/slices/myAddresses';
-import { setUserData, signOut, type UserData } from '../../../store/slices/registration';
+import { signOut } from '../../../store/slices/registration';
 import {
   removeUser,
   reset as resetAccountFlags,
   resetErrors,
   setLoading,
   setNotification,
-  updateUserData,
-  type AccountAnswer,
 } from '../../../store/slices/userAccount';
 import { useAppTheme } from '../../../theme';
-import {
-  accountFormOf,
-  checkValidationErrors,
-  newErrors,
-  profileUpdateRequestOf,
-  type AccountForm,
-  type Errors,
-} from '../accountForm';
+import { failureMessage } from '../profileSave';
+import { useProfileSave } from '../useProfileSave';
 import { birthdayOfPickedDay, birthdayText, latestBirthday } from './birthday';
 import { styleSheetFactory } from './styles';
-
-type RequestOutcome = { payload?: unknown; error?: unknown };
-
-/** The server's refusal text of a save or deletion that did not succeed, "" without an answer, null on success. */
-function failureMessage(outcome: RequestOutcome): string | null {
-  if (outcome.error !== undefined) return '';
-  const answer = outcome.payload as AccountAnswer | undefined;
-  if (answer?.result === 'success') return null;
-  return serverRefusal(answer);
-}
 
 function alertFailure(message: string): void {
   showAlert('Something went wrong', message, [{ text: 'OK', style: 'cancel' }]);
@@ -57,53 +32,20 @@ export function Settings() {
   const styles = styleSheetFactory(useAppTheme());
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const user = useAppSelector(selectUserData);
   const token = useAppSelector(authToken);
   const notifications = useAppSelector(userNotification);
-  const isUpdated = useAppSelector(userDataUpdated);
   const isLoading = useAppSelector(userUpdateIsLoading);
-
-  const [form, setForm] = useState<AccountForm>(() => accountFormOf(user));
-  const [errors, setErrors] = useState<Errors>(newErrors);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const sentRecord = useRef<UserData | null>(null);
 
   useEffect(() => {
     dispatch(setLoading(false));
     dispatch(resetErrors());
   }, [dispatch]);
 
-  useEffect(() => {
-    if (!isUpdated) return;
-    if (sentRecord.current) dispatch(setUserData(sentRecord.current));
-    dispatch(resetAccountFlags());
-    navigation.goBack();
-  }, [isUpdated, dispatch, navigation]);
-
-  const change = (fields: Partial<AccountForm>) =>
-    setForm((current) => ({ ...current, ...fields }));
-
-  const saveChanges = () => {
-    const failed = checkValidationErrors(form);
-    if (failed) {
-      setErrors(failed);
-      return;
-    }
-    setErrors(newErrors());
-    if (token === null) return;
-    const request = profileUpdateRequestOf(form, token, user, notifications);
-    sentRecord.current = {
-      birthday: request.birthday,
-      email: request.email,
-      fio: request.fio,
-      phone: request.phone,
-      pushes: notifications,
-    };
-    void dispatch(updateUserData(request)).then((outcome) => {
-      const message = failureMessage(outcome);
-      if (message !== null) alertFailure(message);
-    });
-  };
+  const { form, change, errors, saveChanges } = useProfileSave({
+    pushes: notifications,
+    onFailure: alertFailure,
+  });
+  const [pickerOpen, setPickerOpen] = useState(false);
 
   const deleteAccount = () => {
     if (token === null) return;

@@ -1,16 +1,17 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Kit modules by path: the components index re-exports this pager, so importing the index would make a cycle.
 import { useDragResponder } from '../../../components/dragResponder';
+import { useMountedRef } from '../../../components/hooks/useMountedRef';
 import { usePrevious } from '../../../components/hooks/usePrevious';
 import { constants } from '../../../config/constants';
 import type { StorySlide } from '../../../store/slices/stories';
-import { isNullOrWhitespace } from '../textChecks';
 import { ActionStates } from './actionStates';
 import { fitStoryPicture, storyPictureSource, type PictureBox } from './storyPicture';
+import { initialPager, storyPagerReducer, type PagerEffect, type PagerEvent } from './storyPager';
 import { styleSheetFactory } from './styles';
 
 export { ActionStates } from './actionStates';
@@ -30,10 +31,6 @@ export interface StoryListViewProps {
   onFinish?: (action: ActionStates) => void;
 }
 
-/** A swipe counts above this speed (points per ms) and within this sideways stray (points). */
-const SWIPE_SPEED = 0.3;
-const SWIPE_STRAY = 80;
-
 const SCREEN = { width: constants.DEVICE_WIDTH, height: constants.DEVICE_HEIGHT };
 
 const keyOf = (slide: PagerSlide) => `${slide.id}:${slide.image}`;
@@ -51,150 +48,89 @@ export function StoryListView({
   const insets = useSafeAreaInsets();
   // The slides as they were when the pager was created.
   const [slides] = useState(() => [...stories]);
-  const [finished, setFinished] = useState<boolean[]>(() => slides.map(() => false));
-  const [current, setCurrent] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [box, setBox] = useState<PictureBox>({ width: 0, height: 0 });
+  const [pager, setPager] = useState(() => initialPager(slides));
+  // The pager as the last event left it: events before the next drawing (a lift and its tap) see each other.
+  const latest = useRef(pager);
   const [progress] = useState(() => new Animated.Value(0));
-  const held = useRef(false);
-  const loadingNow = useRef(true);
-  const alive = useRef(true);
+  const mounted = useMountedRef();
   // Natural sizes of the pictures already loaded, by slide key.
   const sizes = useRef(new Map<string, PictureBox>());
-  const live = useRef({ current, currentPage, index, onFinish });
+  const live = useRef({ currentPage, index, onClosePress, onFinish });
   useEffect(() => {
-    live.current = { current, currentPage, index, onFinish };
+    live.current = { currentPage, index, onClosePress, onFinish };
   });
 
-  const setLoadingFlag = (on: boolean) => {
-    loadingNow.current = on;
-    setLoading(on);
-  };
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      progress.stopAnimation();
-    };
-  }, [progress]);
+  function send(event: PagerEvent) {
+    const step = storyPagerReducer(latest.current, event);
+    latest.current = step.state;
+    setPager(step.state);
+    step.effects.forEach(perform);
+  }
 
-  const finish = useCallback(
-    (action: ActionStates) => {
-      setFinished(slides.map(() => false));
-      progress.setValue(0);
+  function perform(effect: PagerEffect) {
+    if (typeof effect === 'object') {
       const { currentPage: onScreen, index: own, onFinish: report } = live.current;
-      if (onScreen === own && report) report(action);
-    },
-    [progress, slides],
-  );
-
-  const next = useCallback(() => {
-    setLoadingFlag(true);
-    const at = live.current.current;
-    if (at === slides.length - 1) {
-      finish(ActionStates.NEXT);
+      if (onScreen === own && report) report(effect.report);
       return;
     }
-    setFinished((flags) => flags.map((flag, i) => (i === at ? true : flag)));
-    setCurrent(at + 1);
-    progress.setValue(0);
-  }, [finish, progress, slides.length]);
-
-  const previous = () => {
-    setLoadingFlag(true);
-    const at = live.current.current;
-    if (at > 0) {
-      setFinished((flags) => flags.map((flag, i) => (i === at ? false : flag)));
-      setCurrent(at - 1);
-      progress.setValue(0);
-    } else {
-      finish(ActionStates.PREVIOUS);
+    switch (effect) {
+      case 'stopBar':
+        progress.stopAnimation();
+        return;
+      case 'resetBar':
+        progress.setValue(0);
+        return;
+      case 'runBar':
+        Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start(
+          ({ finished: ended }) => {
+            if (ended && mounted.current) send({ type: 'barEnded' });
+          },
+        );
+        return;
+      case 'measure':
+        measure(latest.current.current);
+        return;
+      case 'close':
+        live.current.onClosePress?.();
+        return;
+      case 'slideAction':
+        slides[latest.current.current]?.onPress?.();
+        return;
     }
-  };
+  }
 
-  const run = useCallback(() => {
-    Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start(
-      ({ finished: ended }) => {
-        if (ended && alive.current) next();
-      },
-    );
-  }, [duration, next, progress]);
+  function measure(slideIndex: number) {
+    const slide = slides[slideIndex];
+    const size = slide ? sizes.current.get(keyOf(slide)) : undefined;
+    // A picture whose size cannot be read leaves the spinner on and the bar still.
+    if (size) send({ type: 'measured', box: fitStoryPicture(size, SCREEN) });
+  }
 
-  const measureAndStart = useCallback(
-    (slideIndex: number) => {
-      const slide = slides[slideIndex];
-      const size = slide ? sizes.current.get(keyOf(slide)) : undefined;
-      // A picture whose size cannot be read leaves the spinner on and the bar still.
-      if (!size) return;
-      setBox(fitStoryPicture(size, SCREEN));
-      setLoadingFlag(false);
-      progress.setValue(0);
-      run();
-    },
-    [progress, run, slides],
-  );
+  const { current, finished, loading, box } = pager;
 
   const onPictureLoad = (event: ImageLoadEventData) => {
     const slide = slides[current];
     if (!slide) return;
     const { width = 0, height = 0 } = event.source ?? {};
     if (width > 0 || height > 0) sizes.current.set(keyOf(slide), { width, height });
-    measureAndStart(current);
+    measure(current);
   };
 
-  // Entering the page (at creation and at each change of the page on screen): backwards shows the last slide.
+  // Entering the page, at creation and at each change of the page on screen.
   const previousPage = usePrevious(currentPage);
-  const previousSlide = usePrevious(current);
   useEffect(() => {
-    const backwards =
-      previousPage !== undefined && previousPage !== 0 && previousPage > currentPage;
-    const start = backwards ? slides.length - 1 : 0;
-    // Entering resets the pager and starts its bar: a reaction to the viewer's page change.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setFinished(slides.map((_, i) => backwards && i < slides.length - 1));
-    setCurrent(start);
-    // The picture on screen does not load again when the slide stays; measure it at once.
-    if (start === live.current.current) measureAndStart(start);
+    send({ type: 'entered', previousPage, currentPage });
     // Only a change of the page on screen enters the page again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentPage]);
 
-  // Two slides in a row with one picture: the picture does not load again, so the new slide starts at once.
-  useEffect(() => {
-    if (isNullOrWhitespace(previousSlide) || previousSlide === current) return;
-    const before = slides[previousSlide as number];
-    const now = slides[current];
-    if (before && now && before.id === now.id) measureAndStart(current);
-    // Runs on a change of slide alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current]);
-
   // Vertical swipes over the whole page close the viewer; sideways ones are the viewer's.
   const swipes = useDragResponder({
     axis: 'vertical',
-    onRelease: ({ dx, dy, speedY }) => {
-      if (Math.abs(speedY) <= SWIPE_SPEED || Math.abs(dx) > SWIPE_STRAY) return;
-      onClosePress?.();
-      if (dy < 0) slides[current]?.onPress?.();
-    },
+    onRelease: (drag) => send({ type: 'swipe', drag }),
   });
-
-  const pressIn = () => progress.stopAnimation();
-  const longPress = () => {
-    held.current = true;
-  };
-  const pressOut = () => {
-    held.current = false;
-    run();
-  };
-  // No tap counts while held or while the slide's picture is not measured.
-  const tapBack = () => {
-    if (!held.current && !loadingNow.current) previous();
-  };
-  const tapForward = () => {
-    if (!held.current && !loadingNow.current) next();
-  };
 
   const slide = slides[current];
   const source = slide ? storyPictureSource(slide.image) : null;
@@ -255,18 +191,18 @@ export function StoryListView({
         <View style={styles.zones}>
           <Pressable
             style={styles.leftZone}
-            onPressIn={pressIn}
-            onLongPress={longPress}
-            onPressOut={pressOut}
-            onPress={tapBack}
+            onPressIn={() => send({ type: 'pressIn' })}
+            onLongPress={() => send({ type: 'hold' })}
+            onPressOut={() => send({ type: 'release' })}
+            onPress={() => send({ type: 'tapBack' })}
             testID="storyBack"
           />
           <Pressable
             style={styles.rightZone}
-            onPressIn={pressIn}
-            onLongPress={longPress}
-            onPressOut={pressOut}
-            onPress={tapForward}
+            onPressIn={() => send({ type: 'pressIn' })}
+            onLongPress={() => send({ type: 'hold' })}
+            onPressOut={() => send({ type: 'release' })}
+            onPress={() => send({ type: 'tapForward' })}
             testID="storyForward"
           />
         </View>

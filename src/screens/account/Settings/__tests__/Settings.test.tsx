@@ -8,6 +8,7 @@ import { restartApp } from '../../../../services/updates';
 import { createAppStore } from '../../../../store/createAppStore';
 import type { RootState } from '../../../../store/rootReducer';
 import { initialState as registrationInitial } from '../../../../store/slices/registration';
+import { initialState as accountInitial } from '../../../../store/slices/userAccount';
 import { renderSettled, screenAboveTabs } from '../../../../testing/renderWithProviders';
 import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 import { Settings } from '../Settings';
@@ -24,7 +25,7 @@ jest.mock('../../../../services/updates', () => ({ restartApp: jest.fn(async () 
 const post = apiClient.post as jest.Mock;
 const USER = { fio: 'Анна', phone: '79990001122', email: '', birthday: '', id: 4 };
 
-async function renderSettings() {
+async function renderSettings(more: Partial<RootState> = {}) {
   const store = makeTestStore({
     registration: {
       ...registrationInitial,
@@ -32,6 +33,7 @@ async function renderSettings() {
       isVerified: true,
       userData: USER,
     },
+    ...more,
   } as Partial<RootState>);
   const rendered = await renderSettled(
     screenAboveTabs('AccountDetails', Settings, undefined),
@@ -81,6 +83,16 @@ describe('Settings', () => {
       phone: '79990001122',
       pushes: true,
     });
+    expect(currentRoute()).toBe('BottomTabNavigation');
+  });
+
+  it('opened while an earlier save is accepted, goes back and leaves the user record', async () => {
+    const { currentRoute, store } = await renderSettings({
+      userAccount: { ...accountInitial, userDataUpdated: true },
+    });
+    expect(post).not.toHaveBeenCalled();
+    expect(store.getState().registration.userData).toEqual(USER);
+    expect(store.getState().userAccount.userDataUpdated).toBe(false);
     expect(currentRoute()).toBe('BottomTabNavigation');
   });
 
