@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../components/hooks';
 import { showAlert } from '../../services/alert';
 import { reportEvent } from '../../services/analytics';
 import { useAppDispatch } from '../../store/hooks';
@@ -42,7 +43,7 @@ export function useAddToBasket({ leave }: AddToBasketOptions = {}): BasketAdding
   const dispatch = useAppDispatch();
   const [isAdding, setIsAdding] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const leaveRef = useRef(leave);
 
@@ -50,13 +51,7 @@ export function useAddToBasket({ leave }: AddToBasketOptions = {}): BasketAdding
     leaveRef.current = leave;
   }, [leave]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(leaveTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   const addAllToBasket = useCallback(
     (requests: readonly AddProductRequest[], event?: AnalyticsEvent) => {
@@ -92,7 +87,7 @@ export function useAddToBasket({ leave }: AddToBasketOptions = {}): BasketAdding
         if (mounted.current) leaveRef.current?.();
       });
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   const addToBasket = useCallback(

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TextInput } from 'react-native';
 
+import { useMountedRef } from '../../../components/hooks';
 import { InputField } from '../../../components/InputField';
 import { Loader } from '../../../components/Loader';
 import { MainButton } from '../../../components/MainButton';
@@ -64,13 +65,7 @@ export function AddAddress({ route }: RootScreenProps<'AddNewDeliveryAddress'>) 
   const [errors, setErrors] = useState<Errors>(newErrors);
   const [pickerStreets, setPickerStreets] = useState(streets);
   const [closePicker, setClosePicker] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMountedRef();
 
   const kladr = city?.kladr;
   useEffect(() => {

@@ -41,6 +41,8 @@ export function emptyMapAddressForm(authToken: string | null): MapAddressForm {
 }
 
 /** (0, 0) stands for no position: the street form saves its addresses without one. */
+export const NO_POSITION: GeoPoint = { lat: 0, lon: 0 };
+
 export const isNoPosition = (point: GeoPoint): boolean => point.lat === 0 && point.lon === 0;
 
 /** The position an address was saved at, or null for one saved without a position. */

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader, MainButton } from '../../../components';
+import { useMountedRef } from '../../../components/hooks';
 import { type RootScreenProps, useAppNavigation } from '../../../navigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { promoCodeById, promoCodeByIdIsLoading } from '../../../store/selectors';
@@ -25,15 +26,8 @@ export function PromoCode({ route }: RootScreenProps<'PromoCode'>) {
   const detail = useAppSelector(promoCodeById);
   const isLoading = useAppSelector(promoCodeByIdIsLoading);
   const { id } = route.params;
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const applying = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The code in force stays as it is: the server basket still holds it.
   useEffect(() => {

@@ -42,7 +42,7 @@ export function OrderDetails({ route }: RootScreenProps<'OrderDetails'>) {
   }, [isFocused, id, history, addresses, cities]);
 
   const [openedAt] = useState(() => new Date());
-  const sum = order ? orderSum(order) : 0;
+  const sum = orderSum(order);
 
   return (
     <View style={styles.screen}>

@@ -5,10 +5,11 @@ import { Icon, Text } from 'react-native-paper';
 import { useDateTimeFormat } from '../../../components/hooks';
 import { CoinIcon, HouseIcon } from '../../../components/icons';
 import type { RootScreenProps } from '../../../navigation/types';
+import { orderSum } from '../../../store/orders/orderSum';
 import { parseServerDate } from '../../../store/serverDate';
 import { useAppTheme } from '../../../theme';
 import { orderNumberPart } from '../orderTexts';
-import { clockTimeOf, currentStatusOf, orderSumOf, stepperLights } from './orderSteps';
+import { clockTimeOf, currentStatusOf, stepperLights } from './orderSteps';
 import { styleSheetFactory } from './styles';
 import { useOrderInfo } from './useOrderInfo';
 
@@ -101,7 +102,7 @@ export function OrderInfo({ route }: RootScreenProps<'OrderInfo'>) {
         <View style={styles.divider} />
         <View style={styles.sumRow}>
           <Text style={styles.heading}>Сумма</Text>
-          <Text style={styles.heading} testID="orderSum">{`${orderSumOf(order)} ₽`}</Text>
+          <Text style={styles.heading} testID="orderSum">{`${orderSum(order)} ₽`}</Text>
         </View>
       </View>
     </ScrollView>

@@ -26,14 +26,6 @@ export function currentStatusOf(order: Order | undefined): string | undefined {
   return Array.isArray(statuses) && statuses.length > 0 ? statuses[statuses.length - 1] : undefined;
 }
 
-/** `total` minus `discount` (absent counts as 0); 0 while no order is shown. */
-export function orderSumOf(order: Order | undefined): number {
-  if (!order) return 0;
-  const total = Number(order.total) || 0;
-  const discount = Number(order.discount ?? 0) || 0;
-  return total - discount;
-}
-
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** HH:MM of a moment on the 24-hour clock, built from its hour and minute. */

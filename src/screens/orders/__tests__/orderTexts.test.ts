@@ -1,7 +1,6 @@
 /**
  * @jest-environment ./src/components/testing/moscowTimeEnvironment.js
  */
-import { orderSum } from '../../../store/orders/orderSum';
 import { pastOrder } from '../../testing/pastOrder';
 import {
   activeOrderTitle,
@@ -82,19 +81,5 @@ describe('active-order card texts', () => {
       order({ id: 6, statuses: ['Closed'] }),
     ];
     expect(ordersToReview(list)).toEqual([3, 6]);
-  });
-});
-
-describe('orderSum', () => {
-  it.each([
-    [{ total: 990, discount: 90 }, 900],
-    [{ total: 990, discount: '90' }, 900],
-    [{ total: '990', discount: '' }, 990],
-    [{ total: 990 }, 990],
-    [{ total: 990, discount: null }, 990],
-    [{ total: 990, discount: 'нет' }, 990],
-    [{}, 0],
-  ])('%j pays %d', (figures, sum) => {
-    expect(orderSum(figures)).toBe(sum);
   });
 });

@@ -46,7 +46,10 @@ async function openOffer(state: Partial<RootState> = IN_FORCE) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The clock moves only inside act, so the stack's closing animation never lands after a test's last step.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('opening an offer', () => {
   it('shows its text and leaves the code in force as it was', async () => {

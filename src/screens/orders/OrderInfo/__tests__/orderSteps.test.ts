@@ -1,5 +1,4 @@
-import type { Order } from '../../../../store/slices/orderHistory';
-import { clockTimeOf, orderSumOf, stepperLights } from '../orderSteps';
+import { clockTimeOf, stepperLights } from '../orderSteps';
 
 describe('the stepper', () => {
   it.each([
@@ -14,16 +13,6 @@ describe('the stepper', () => {
     [undefined, [false, false, false, false], [false, false, false]],
   ])('%p lights steps %p and bars %p', (status, steps, bars) => {
     expect(stepperLights(status)).toEqual({ steps, bars });
-  });
-});
-
-describe('the order sum', () => {
-  it.each([
-    [{ total: 1500 }, 1500],
-    [{ total: 1500, discount: 200 }, 1300],
-    [undefined, 0],
-  ])('%p sums to %p', (order, expected) => {
-    expect(orderSumOf(order as Order | undefined)).toBe(expected);
   });
 });
 
