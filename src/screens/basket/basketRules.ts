@@ -2,7 +2,7 @@ import { formatMoney, roublesText, roundMoney } from '../../components/money';
 import type { CheckoutParams } from '../../navigation';
 import { type PickupMode, PickupModes } from '../../store/slices/addressBar';
 import type { BasketInfo, BasketLine } from '../../store/slices/basket';
-import type { City, CityInfo } from '../../store/slices/cities';
+import type { CityInfo } from '../../store/slices/cities';
 import type { MenuCategory, Product } from '../../store/slices/home';
 import type { InfoBoardRow } from './BasketInfoBoard';
 
@@ -208,10 +208,6 @@ export function totalsRows(count: number, payment: PaymentState): InfoBoardRow[]
 
 export function menuDishesOf(categories: readonly MenuCategory[] | null | undefined): Product[] {
   return (categories ?? []).flatMap((category) => category.dishes ?? []);
-}
-
-export function cityIdOf(cities: readonly City[], name: string): number | undefined {
-  return cities.find((city) => city.name === name)?.id;
 }
 
 /**

@@ -15,6 +15,14 @@ import { citiesOf } from './citiesShapes';
 
 export type { City, CityAvailability, CityInfoRequest } from '../../api/cities';
 
+/**
+ * The first city of the list with exactly that name; none for an empty name or a list that no longer holds it.
+ * The store keeps the chosen city by its name, so every screen finds the city through this.
+ */
+export function cityNamed(cities: readonly City[], name: string): City | undefined {
+  return name === '' ? undefined : cities.find((city) => city.name === name);
+}
+
 /** The chosen city's summary; `minPrice` is the minimum order sum for delivery. */
 export interface CityInfo {
   id: number;

@@ -1,4 +1,3 @@
-import type { City } from '../../../store/slices/cities';
 import type { SavedAddress } from '../../../store/slices/myAddresses';
 import type { GiftedPromoCode } from '../../../store/slices/promoCodes';
 import { parseServerDate } from '../../../store/serverDate';
@@ -30,14 +29,6 @@ export function endDateLine(endTo: unknown): string {
     year: 'numeric',
   }).format(end);
   return `До ${text}`;
-}
-
-/** The chosen city's id, looked up by its name. */
-export function cityIdByName(
-  cities: readonly City[] | null | undefined,
-  name: string | null | undefined,
-) {
-  return cities?.find((city) => city.name === name)?.id;
 }
 
 /** Saved addresses of the chosen city only. */

@@ -1,15 +1,18 @@
 import { getAddresses } from '../../../store/slices/addressBar';
 import { getBonusCount } from '../../../store/slices/bonusCount';
-import type { City } from '../../../store/slices/cities';
+import { type City, cityNamed } from '../../../store/slices/cities';
 import { getMyAddresses } from '../../../store/slices/myAddresses';
 import { getOrderHistory } from '../../../store/slices/orderHistory';
 import { getUserPromoCodes, type GiftedPromoCode } from '../../../store/slices/promoCodes';
 import { getQr } from '../../../store/slices/qrCode';
 import type { AppDispatch } from '../../../store/store';
-import { cityIdByName } from './profileRules';
 
 type Cities = readonly City[] | null | undefined;
 type CityName = string | null | undefined;
+
+/** The chosen city's id; a store not yet holding the list or a choice finds none. */
+const chosenCityId = (cities: Cities, cityName: CityName) =>
+  cityNamed(cities ?? [], cityName ?? '')?.id;
 
 // Focus loads: on every focus, and again while focused when the auth token changes.
 
@@ -49,7 +52,7 @@ export function runFocusLoads(
   if (authToken !== null) {
     if (featured) openPopUp();
     // A chosen city missing from the list sends neither.
-    const cityId = cityIdByName(cities, cityName);
+    const cityId = chosenCityId(cities, cityName);
     if (cityId !== undefined) loadCityAddresses(authToken, cityId, dispatch);
     loadCustomerData(authToken, dispatch);
   }
@@ -64,5 +67,5 @@ export function keptCityId(
   cities: Cities,
   cityName: CityName,
 ): number | undefined {
-  return cityIdByName(cities, cityName) ?? kept;
+  return chosenCityId(cities, cityName) ?? kept;
 }

@@ -14,9 +14,8 @@ import {
   authToken as selectAuthToken,
   createAddressLoading,
   myAddresses,
-  selectAllCities,
-  selectCity,
 } from '../../../store/selectors';
+import { chosenCity } from '../../../store/slices/chosenCity';
 import { getAllStreetsByCityId, resetDelivery } from '../../../store/slices/addAddress';
 import { getMyAddresses } from '../../../store/slices/myAddresses';
 import { useAppTheme } from '../../../theme';
@@ -54,9 +53,7 @@ export function AddAddress({ route }: RootScreenProps<'AddNewDeliveryAddress'>) 
   const isLoading = useAppSelector(createAddressLoading);
   const token = useAppSelector(selectAuthToken);
   const saved = useAppSelector(myAddresses);
-  const cityName = useAppSelector(selectCity);
-  const cities = useAppSelector(selectAllCities);
-  const city = cities.find((candidate) => candidate.name === cityName);
+  const city = useAppSelector(chosenCity);
 
   const [form, setForm] = useState<AddressSaveRequest>(() => {
     const edited = id === null ? undefined : saved.find((address) => address.id === id);

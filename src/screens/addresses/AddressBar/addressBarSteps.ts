@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { storageKeys } from '../../../config/storageKeys';
 import { showAlert } from '../../../services/alert';
+import { writeDeliveryTypeEntry } from '../../../store/requestHeaderEntries';
 import type { AppDispatch } from '../../../store/store';
 import {
   deliveryTypeOf,
@@ -54,7 +52,7 @@ export function runFocusStep(
   restaurantChosen: boolean,
   dispatch: AppDispatch,
 ): void {
-  AsyncStorage.setItem(storageKeys.deliveryType, deliveryTypeOf(mode)).catch(() => undefined);
+  writeDeliveryTypeEntry(deliveryTypeOf(mode)).catch(() => undefined);
   if (!restaurantChosen) dispatch(setPickupState(PickupModes.Delivery));
 }
 
@@ -82,7 +80,7 @@ export async function handleToggleButtonChange(
   }
   const type = deliveryTypeOf(id);
   try {
-    await AsyncStorage.setItem(storageKeys.deliveryType, type);
+    await writeDeliveryTypeEntry(type);
   } catch {
     return;
   }

@@ -7,12 +7,11 @@ import {
   authToken as selectAuthToken,
   deliveryAvailability,
   myAddresses,
-  selectAllCities,
   selectCity,
 } from '../../../store/selectors';
+import { chosenCity } from '../../../store/slices/chosenCity';
 import { checkDeliveryZone, getAllStreetsByCityId } from '../../../store/slices/addAddress';
 import type { AppDispatch } from '../../../store/store';
-import { chosenCityOf } from '../../menu/HomeScreen/homeScreenSteps';
 import {
   coordsOf,
   formAfterPress,
@@ -44,9 +43,8 @@ export function useDeliveryPage(addressId: number | null, map: RefObject<MapView
   const token = useAppSelector(selectAuthToken);
   const zoneAnswer = useAppSelector(deliveryAvailability);
   const cityName = useAppSelector(selectCity);
-  const cities = useAppSelector(selectAllCities);
   const savedAddresses = useAppSelector(myAddresses);
-  const city = chosenCityOf(cities, cityName);
+  const city = useAppSelector(chosenCity);
 
   const editedAddress =
     addressId === null ? undefined : savedAddresses.find((address) => address.id === addressId);

@@ -13,10 +13,9 @@ import {
   authToken as selectAuthToken,
   createAddressLoading,
   myAddresses,
-  selectAllCities,
-  selectCity,
   selectDelivaryAddress,
 } from '../../../store/selectors';
+import { chosenCity } from '../../../store/slices/chosenCity';
 import { getAllStreetsByCityId } from '../../../store/slices/addAddress';
 import { EMPTY_ADDRESS, setDeliveryAddress } from '../../../store/slices/addressBar';
 import {
@@ -36,13 +35,11 @@ export function MyAddresses() {
   const navigation = useAppNavigation();
 
   const token = useAppSelector(selectAuthToken);
-  const cityName = useAppSelector(selectCity);
-  const cities = useAppSelector(selectAllCities);
+  const city = useAppSelector(chosenCity);
   const addresses = useAppSelector(myAddresses);
   const chosen = useAppSelector(selectDelivaryAddress);
   const streets = useAppSelector(addNewAddress);
   const isLoading = useAppSelector(createAddressLoading);
-  const city = cities.find((candidate) => candidate.name === cityName);
   // Addresses whose deletion is under way: one request each, however often the bin is pressed.
   const [deletingIds, setDeletingIds] = useState<readonly number[]>([]);
   const isDeleting = (address: SavedAddress) => deletingIds.includes(Number(address.id));

@@ -3,12 +3,12 @@ import { memo, useEffect, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { categoriesData, selectAllCities, selectCity } from '../../../store/selectors';
+import { categoriesData } from '../../../store/selectors';
+import { chosenCity } from '../../../store/slices/chosenCity';
 import { useAppSelector } from '../../../store/hooks';
 import type { BasketLine } from '../../../store/slices/basket';
 import { useAppTheme } from '../../../theme';
 import {
-  cityIdOf,
   isLineAvailable,
   lineCompositionText,
   lineDescriptionText,
@@ -42,12 +42,11 @@ export const BasketItem = memo(function BasketItem({
 }: BasketItemProps) {
   const styles = styleSheetFactory(useAppTheme());
   const categories = useAppSelector(categoriesData);
-  const cityName = useAppSelector(selectCity);
-  const cities = useAppSelector(selectAllCities);
+  const city = useAppSelector(chosenCity);
 
   const dishes = useMemo(() => menuDishesOf(categories), [categories]);
   const dish = dishes.find((candidate) => candidate.id === product_id);
-  const available = isLineAvailable(dish, cityIdOf(cities, cityName));
+  const available = isLineAvailable(dish, city?.id);
 
   useEffect(() => {
     if (!available) return disableCheckout();

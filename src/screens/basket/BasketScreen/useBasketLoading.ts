@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  authToken,
-  basketUpdated,
-  isPromoCodeUsed,
-  selectAllCities,
-  selectCity,
-} from '../../../store/selectors';
+import { authToken, basketUpdated, isPromoCodeUsed, selectCity } from '../../../store/selectors';
+import { chosenCity } from '../../../store/slices/chosenCity';
 import {
   getPaymentMethods,
   getProducts,
@@ -17,7 +12,6 @@ import {
 import { getBonusCount } from '../../../store/slices/bonusCount';
 import { type City, getCityInfo } from '../../../store/slices/cities';
 import type { AppDispatch } from '../../../store/store';
-import { cityIdOf } from '../basketRules';
 
 /** The pull-to-refresh spinner shows this long, whatever the requests do. */
 export const REFRESH_SPINNER_MS = 1000;
@@ -45,9 +39,8 @@ function reloadBasket(dispatch: AppDispatch): void {
 }
 
 /** The chosen city's information holds its minimum order; an unknown name keeps the one there is. */
-function lookUpCityInfo(cities: readonly City[], name: string, dispatch: AppDispatch): void {
-  const cityId = cityIdOf(cities, name);
-  if (cityId !== undefined) dispatch(getCityInfo({ city_id: cityId }));
+function lookUpCityInfo(city: City | undefined, dispatch: AppDispatch): void {
+  if (city !== undefined) dispatch(getCityInfo({ city_id: city.id }));
 }
 
 /** The basket screen's requests: on focus, on pull to refresh, and on the store changes that ask again. */
@@ -57,7 +50,7 @@ export function useBasketLoading(isFocused: boolean) {
   const isUpdated = useAppSelector(basketUpdated);
   const codeInForce = useAppSelector(isPromoCodeUsed);
   const cityName = useAppSelector(selectCity);
-  const cities = useAppSelector(selectAllCities);
+  const city = useAppSelector(chosenCity);
   const [refreshing, setRefreshing] = useState(false);
 
   const loadEverything = useCallback(() => loadBasketScreen(token, dispatch), [dispatch, token]);
@@ -84,8 +77,8 @@ export function useBasketLoading(isFocused: boolean) {
   useEffect(() => reloadBasket(dispatch), [codeInForce, dispatch]);
 
   // Only a change of the chosen city asks again, not a new city list.
-  const lookUpCity = useEffectEvent((name: string) => lookUpCityInfo(cities, name, dispatch));
-  useEffect(() => lookUpCity(cityName), [cityName]);
+  const lookUpCity = useEffectEvent(() => lookUpCityInfo(city, dispatch));
+  useEffect(() => lookUpCity(), [cityName]);
 
   return { refreshing, refresh };
 }

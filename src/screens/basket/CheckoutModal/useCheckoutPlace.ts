@@ -11,6 +11,7 @@ import {
   selectPickupState,
   selectRestaurantIds,
 } from '../../../store/selectors';
+import { chosenCity } from '../../../store/slices/chosenCity';
 import { EMPTY_ADDRESS, PickupModes } from '../../../store/slices/addressBar';
 import { lookUpPlaces } from './checkoutSteps';
 
@@ -25,13 +26,13 @@ export function useCheckoutPlace() {
   const selected = useAppSelector(selectDelivaryAddress);
   const saved = useAppSelector(myAddresses);
   const cities = useAppSelector(selectAllCities);
+  const city = useAppSelector(chosenCity);
   const cityName = useAppSelector(selectCity);
   const restaurants = useAppSelector(selectAllAddresses);
   const chosenRestaurants = useAppSelector(selectRestaurantIds);
   const servingId = useAppSelector(deliveryInfoId);
 
   const address = saved.find((entry) => entry.id === selected.id);
-  const city = cities.find((entry) => entry.name === cityName);
   const pickedRestaurant = chosenRestaurants?.[cityName];
   const restaurant = pickedRestaurant
     ? restaurants.find((entry) => entry.restaurantId === pickedRestaurant.id)

@@ -14,9 +14,10 @@ import {
   selectCity,
   selectPickupState,
 } from '../../../store/selectors';
-import { getCities } from '../../../store/slices/cities';
+import { getCities, cityNamed } from '../../../store/slices/cities';
 import { useAppTheme } from '../../../theme';
-import { citiesMatching, cityNamed, saveCity, writeChosenCityId } from './citySave';
+import { writeCityEntry } from '../../../store/requestHeaderEntries';
+import { citiesMatching, saveCity } from './citySave';
 import { styleSheetFactory } from './styles';
 
 export function CitiesModal() {
@@ -56,7 +57,7 @@ export function CitiesModal() {
       { city: selectedCity, availability: currentAvailability, pickupMode, authToken: token },
       {
         dispatch,
-        writeCityId: writeChosenCityId,
+        writeCityId: writeCityEntry,
         goHome: () => navigation.navigate(RouteNames.Home),
       },
     ).catch(() => {

@@ -1,6 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { storageKeys } from '../../../config/storageKeys';
 import type { AppDispatch } from '../../../store/store';
 import { resetAddressesState } from '../../../store/slices/addAddress';
 import { EMPTY_ADDRESS, setDeliveryAddress } from '../../../store/slices/addressBar';
@@ -20,16 +17,6 @@ export function citiesMatching(cities: readonly City[], searchText: string): Cit
   return wanted === ''
     ? [...cities]
     : cities.filter((city) => city.name.toLowerCase().includes(wanted));
-}
-
-/** The first city of the list with exactly that name; none when the list no longer holds it. */
-export function cityNamed(cities: readonly City[], name: string): City | undefined {
-  return name === '' ? undefined : cities.find((city) => city.name === name);
-}
-
-/** Requests read the city header from this entry as they are sent. */
-export function writeChosenCityId(id: number): Promise<void> {
-  return AsyncStorage.setItem(storageKeys.city, String(id));
 }
 
 export interface CitySave {

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { storageKeys } from '../../../config/storageKeys';
 import { activateAnalytics, reportAppOpen } from '../../../services/analytics';
 import { requestStoreRating } from '../../../services/storeReview';
+import { writeCityEntry } from '../../../store/requestHeaderEntries';
 import type { AppDispatch } from '../../../store/store';
 import { getAddresses } from '../../../store/slices/addressBar';
 import { getProducts as getBasket } from '../../../store/slices/basket';
@@ -18,11 +16,6 @@ export const ORDER_HISTORY_POLL_MS = 6000;
 export const REFRESH_INDICATOR_MS = 1000;
 /** A declined or failed rating prompt comes back 14 days later. */
 export const RATING_REMIND_LATER_MS = 1209600000;
-
-/** The chosen city is the first of the list with the chosen name. */
-export function chosenCityOf(cities: readonly City[], name: string): City | undefined {
-  return cities.find((city) => city.name === name);
-}
 
 // Mount effect: on creation and on every change of the chosen city or the delivery mode.
 
@@ -74,8 +67,8 @@ export interface FocusInputs {
 }
 
 /** The HTTP client sends this entry as the city header; a failed write only leaves the old city there. */
-function writeCityEntry(city: City): void {
-  AsyncStorage.setItem(storageKeys.city, String(city.id)).catch(() => undefined);
+function keepCityEntry(city: City): void {
+  writeCityEntry(city.id).catch(() => undefined);
 }
 
 function loadRestaurants(city: City, dispatch: AppDispatch): void {
@@ -100,7 +93,7 @@ export function runFocusEffect(
   { city, authToken }: FocusInputs,
   dispatch: AppDispatch,
 ): () => void {
-  if (city) writeCityEntry(city);
+  if (city) keepCityEntry(city);
   if (city) loadRestaurants(city, dispatch);
   dispatch(getBasket());
   if (authToken !== null) loadAccount(authToken, dispatch);

@@ -7,14 +7,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   authToken as selectAuthToken,
   rateRemindMeDate as selectRateRemindMeDate,
-  selectAllCities,
   selectCity,
   selectIsUserVerified,
   selectPickupState,
   selectUserData,
 } from '../../../store/selectors';
+import { chosenCity } from '../../../store/slices/chosenCity';
 import {
-  chosenCityOf,
   REFRESH_INDICATOR_MS,
   refreshMenu,
   runFocusEffect,
@@ -33,7 +32,7 @@ export interface HomeScreenState {
 export function useHomeScreen(): HomeScreenState {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const allCities = useAppSelector(selectAllCities);
+  const city = useAppSelector(chosenCity);
   const selectedCity = useAppSelector(selectCity);
   const authToken = useAppSelector(selectAuthToken);
   const pickupState = useAppSelector(selectPickupState);
@@ -42,10 +41,7 @@ export function useHomeScreen(): HomeScreenState {
   const rateRemindMeDate = useAppSelector(selectRateRemindMeDate);
 
   useFocusEffect(
-    useCallback(
-      () => runFocusEffect({ city: chosenCityOf(allCities, selectedCity), authToken }, dispatch),
-      [allCities, selectedCity, authToken, dispatch],
-    ),
+    useCallback(() => runFocusEffect({ city, authToken }, dispatch), [city, authToken, dispatch]),
   );
 
   // Only the city and the delivery mode start it again; the other values are read as they are at that moment.
@@ -66,10 +62,10 @@ export function useHomeScreen(): HomeScreenState {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    refreshMenu({ city: chosenCityOf(allCities, selectedCity), authToken }, dispatch);
+    refreshMenu({ city, authToken }, dispatch);
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  }, [allCities, selectedCity, authToken, dispatch]);
+  }, [city, authToken, dispatch]);
 
   return { refreshing, onRefresh };
 }

@@ -11,9 +11,9 @@ import {
   selectCity,
   selectRestaurantIds,
 } from '../../../store/selectors';
+import { chosenCity } from '../../../store/slices/chosenCity';
 import { AddressViewState, getAddresses, setRestaurantId } from '../../../store/slices/addressBar';
 import { useAppTheme } from '../../../theme';
-import { chosenCityOf } from '../../menu/HomeScreen/homeScreenSteps';
 import { RestaurantsOnMap } from '../RestaurantsOnMap';
 import { chosenRestaurantIdText, hallHoursOf, restaurantChoiceOf } from '../restaurantRules';
 import { styleSheetFactory } from './styles';
@@ -39,7 +39,7 @@ export function RestaurantsList() {
   const isLoading = useAppSelector(addressesIsLoading);
   const [view, setView] = useState<ChooserView>(1);
 
-  const city = chosenCityOf(cities, cityName);
+  const city = useAppSelector(chosenCity);
   const cityId = city?.id;
   useEffect(() => {
     if (cityId !== undefined) void dispatch(getAddresses({ cityId }));

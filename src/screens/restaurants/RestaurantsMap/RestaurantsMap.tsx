@@ -2,15 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  selectAllAddresses,
-  selectAllCities,
-  selectCity,
-  selectRestaurantIds,
-} from '../../../store/selectors';
+import { selectAllAddresses, selectCity, selectRestaurantIds } from '../../../store/selectors';
+import { chosenCity } from '../../../store/slices/chosenCity';
 import { getAddresses } from '../../../store/slices/addressBar';
 import { useAppTheme } from '../../../theme';
-import { chosenCityOf } from '../../menu/HomeScreen/homeScreenSteps';
 import { RestaurantsOnMap } from '../RestaurantsOnMap';
 import { styleSheetFactory } from './styles';
 
@@ -21,11 +16,10 @@ export function RestaurantsMap() {
   const styles = styleSheetFactory(useAppTheme());
   const dispatch = useAppDispatch();
   const cityName = useAppSelector(selectCity);
-  const cities = useAppSelector(selectAllCities);
   const choices = useAppSelector(selectRestaurantIds);
   const restaurants = useAppSelector(selectAllAddresses);
 
-  const cityId = chosenCityOf(cities, cityName)?.id;
+  const cityId = useAppSelector(chosenCity)?.id;
   useEffect(() => {
     if (cityId !== undefined) void dispatch(getAddresses({ cityId }));
   }, [dispatch, cityId, cityName, choices]);

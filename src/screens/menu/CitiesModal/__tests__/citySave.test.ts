@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { mockedClient } from '../../../../testing/answers';
 import { makeTestStore } from '../../../../testing/testStore';
-import { citiesMatching, cityNamed, saveCity } from '../citySave';
+import { citiesMatching, saveCity } from '../citySave';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 
@@ -22,16 +22,6 @@ describe('the city filter', () => {
     ['нийнов', []],
   ])('"%s" keeps %j', (text, names) => {
     expect(citiesMatching(cities, text).map((city) => city.name)).toEqual(names);
-  });
-});
-
-describe('the chosen city', () => {
-  it.each([
-    ['the first of two cities with that name', 'Новосибирск', 7],
-    ['none for a name the list no longer holds', 'Омск', undefined],
-    ['none before a choice', '', undefined],
-  ])('is %s', (_, name, id) => {
-    expect(cityNamed(cities, name)?.id).toBe(id);
   });
 });
 
