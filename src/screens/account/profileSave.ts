@@ -56,15 +56,20 @@ export function failureMessage(outcome: RequestOutcome): string | null {
   return serverRefusal(answer);
 }
 
-/** Sends the save; its acceptance comes back through the account flags, a failure to `onFailure`. */
+/**
+ * Sends the save; its acceptance comes back through the account flags to the open screen, a failure to
+ * `onFailure`. A save accepted after its screen was left is finished here, so that the user record holds what the
+ * server took and the next screen does not open on a flag left up.
+ */
 export function sendProfileSave(
   request: ProfileUpdateRequest,
   dispatch: AppDispatch,
-  onFailure?: (message: string) => void,
+  { onFailure, isOpen }: { onFailure?: (message: string) => void; isOpen: () => boolean },
 ): void {
   void dispatch(updateUserData(request)).then((outcome) => {
     const message = failureMessage(outcome);
-    if (message !== null && onFailure) onFailure(message);
+    if (message !== null) onFailure?.(message);
+    else if (!isOpen()) finishAcceptedSave(savedUserRecord(request), dispatch, () => undefined);
   });
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../components/hooks';
+
 import type { ProfileUpdateRequest } from '../../api/account';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -30,6 +32,7 @@ export function useProfileSave({ pushes, onFailure, storesFormWhenNoneSent }: Pr
   const [form, setForm] = useState<AccountForm>(() => accountFormOf(user));
   const [errors, setErrors] = useState(newErrors);
   const sent = useRef<ProfileUpdateRequest | null>(null);
+  const mounted = useMountedRef();
 
   const change = (fields: Partial<AccountForm>) =>
     setForm((current) => ({ ...current, ...fields }));
@@ -39,7 +42,7 @@ export function useProfileSave({ pushes, onFailure, storesFormWhenNoneSent }: Pr
     setErrors(press.errors);
     if (press.request === null) return;
     sent.current = press.request;
-    sendProfileSave(press.request, dispatch, onFailure);
+    sendProfileSave(press.request, dispatch, { onFailure, isOpen: () => mounted.current });
   };
 
   const onAccepted = useEffectEvent(() => {

@@ -86,6 +86,21 @@ describe('Settings', () => {
     expect(currentRoute()).toBe('BottomTabNavigation');
   });
 
+  it('left before its save is accepted, still stores what the server took and leaves no flag up', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { navigationRef, currentRoute, store } = await renderSettings();
+    fireEvent.changeText(screen.getByDisplayValue('Анна'), 'Анна Петрова');
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()).toBe('BottomTabNavigation');
+
+    await act(async () => answer({ data: { result: 'success' } }));
+    expect(store.getState().registration.userData).toMatchObject({ fio: 'Анна Петрова' });
+    expect(store.getState().userAccount.userDataUpdated).toBe(false);
+    expect(currentRoute()).toBe('BottomTabNavigation');
+  });
+
   it('opened while an earlier save is accepted, goes back and leaves the user record', async () => {
     const { currentRoute, store } = await renderSettings({
       userAccount: { ...accountInitial, userDataUpdated: true },
