@@ -19,10 +19,14 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 
-afterEach(() => {
+function failOnUnexpectedOutput(who: string) {
   const printed = unexpected;
   unexpected = [];
   if (printed.length > 0) {
-    throw new Error(`The test printed what it did not expect:\n${printed.join('\n')}`);
+    throw new Error(`${who} printed what it did not expect:\n${printed.join('\n')}`);
   }
-});
+}
+
+afterEach(() => failOnUnexpectedOutput('The test'));
+// Output after a file's last test (an animation still running, a late answer) counts against the file.
+afterAll(() => failOnUnexpectedOutput('The test file'));

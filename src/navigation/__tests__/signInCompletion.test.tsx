@@ -61,7 +61,12 @@ async function typeCodeOnCodeScreen(view: ProvidersView) {
   return check;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The code screen's fields animate by frames, which would otherwise run on after a test has ended.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('an accepted code', () => {
   it.each<[string, (view: ProvidersView) => void, string]>([
