@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
@@ -28,8 +28,11 @@ import {
 import { PickupSheet } from './PickupSheet';
 import { styleSheetFactory } from './styles';
 
-/** The menu's switch between delivery and the hall, with the line naming where the order goes or comes from. */
-export function AddressBar() {
+/**
+ * The menu's switch between delivery and the hall, with the line naming where the order goes or comes from. It
+ * reads what it draws itself, so the menu's other answers leave it alone.
+ */
+export const AddressBar = memo(function AddressBar() {
   const theme = useAppTheme();
   const styles = styleSheetFactory(theme);
   const dispatch = useAppDispatch();
@@ -63,29 +66,36 @@ export function AddressBar() {
     }, [mode, restaurantChosen, dispatch]),
   );
 
-  const buttons: ToggleButtonOption<PickupMode>[] = [
-    { id: PickupModes.Delivery, label: 'На доставку', show: true, disable: !delivery },
-    { id: PickupModes.Pickup, label: 'В зале', show: true, disable: !pickup },
-  ];
+  const buttons = useMemo<ToggleButtonOption<PickupMode>[]>(
+    () => [
+      { id: PickupModes.Delivery, label: 'На доставку', show: true, disable: !delivery },
+      { id: PickupModes.Pickup, label: 'В зале', show: true, disable: !pickup },
+    ],
+    [delivery, pickup],
+  );
 
-  const onToggle = (id: PickupMode) =>
-    handleToggleButtonChange(
-      id,
-      {
-        restaurantChosen,
-        isVerified,
-        showSheet: () => setSheetVisible(true),
-        openRestaurants: () => navigation.navigate(RouteNames.RestaurantsModal),
-        openRegistration: () => navigation.navigate(RouteNames.Registration),
-      },
-      dispatch,
-    );
+  const onToggle = useCallback(
+    (id: PickupMode) =>
+      handleToggleButtonChange(
+        id,
+        {
+          restaurantChosen,
+          isVerified,
+          showSheet: () => setSheetVisible(true),
+          openRestaurants: () => navigation.navigate(RouteNames.RestaurantsModal),
+          openRegistration: () => navigation.navigate(RouteNames.Registration),
+        },
+        dispatch,
+      ),
+    [restaurantChosen, isVerified, navigation, dispatch],
+  );
 
-  const handlePressAddress = () => {
+  const handlePressAddress = useCallback(() => {
     if (!isVerified) navigation.navigate(RouteNames.Registration);
     else if (mode === PickupModes.Delivery) navigation.navigate(RouteNames.MyAddresses);
     else navigation.navigate(RouteNames.RestaurantsModal);
-  };
+  }, [isVerified, mode, navigation]);
+  const hideSheet = useCallback(() => setSheetVisible(false), []);
 
   const title =
     mode === PickupModes.Delivery
@@ -108,7 +118,7 @@ export function AddressBar() {
         textColor={lineValid ? theme.colors.black : theme.colors.gray[600]}
         onPress={handlePressAddress}
       />
-      <PickupSheet visible={sheetVisible} onHide={() => setSheetVisible(false)} />
+      <PickupSheet visible={sheetVisible} onHide={hideSheet} />
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, View } from 'react-native';
 
 import { useDragResponder } from '../../../components/dragResponder';
@@ -21,7 +21,7 @@ const SWIPE_SPEED = 0.3;
 const keyOf = (group: StoryGroup) => `story-item-${group.id}`;
 
 /** The stories strip of the menu's header, and the full-screen viewer a thumbnail opens. */
-export function StoriesView() {
+export const StoriesView = memo(function StoriesView() {
   const styles = styleSheetFactory();
   const dispatch = useAppDispatch();
   const stories = useAppSelector(selectStoriesList);
@@ -101,4 +101,4 @@ export function StoriesView() {
       </Modal>
     </View>
   );
-}
+});

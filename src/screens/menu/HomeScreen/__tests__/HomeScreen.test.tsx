@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../../api/client';
@@ -12,10 +13,19 @@ import { activateAnalytics, reportAppOpen, reportEvent } from '../../../../servi
 import { requestStoreRating } from '../../../../services/storeReview';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { setPickupState } from '../../../../store/slices/addressBar';
+import { getProducts as getBasket } from '../../../../store/slices/basket';
+import { getProducts as getMenu } from '../../../../store/slices/home';
+import { getPromoCodes } from '../../../../store/slices/promoCodes';
+import * as addressBarStyles from '../../../basket/AddressBar/styles';
+import * as storiesStyles from '../../StoriesView/styles';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
 import type { PromoAction } from '../../../../store/slices/promoCodes';
 import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
-import { makeTestStore, renderWithProviders } from '../../../../testing/renderWithProviders';
+import {
+  makeTestStore,
+  renderWithProviders,
+  type TestStore,
+} from '../../../../testing/renderWithProviders';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../../services/analytics', () => ({
@@ -133,10 +143,16 @@ async function renderHome(preloadedState: Partial<RootState> = withCity(), answe
     return next(action);
   };
   const store = makeTestStore(preloadedState, recorder);
-  const { navigationRef, topRoute } = renderWithProviders(<RootStackNavigation />, { store });
+  let commits = 0;
+  const { navigationRef, topRoute } = renderWithProviders(
+    <Profiler id="app" onRender={() => (commits += 1)}>
+      <RootStackNavigation />
+    </Profiler>,
+    { store },
+  );
   await act(async () => undefined);
   const takeSent = () => sent.splice(0, sent.length);
-  return { store, navigationRef, topRoute, takeSent };
+  return { store, navigationRef, topRoute, takeSent, commits: () => commits };
 }
 
 const pills = () => screen.getAllByTestId('categoryPill');
@@ -431,6 +447,50 @@ describe('the offers and the personal-offer banner', () => {
     await renderHome();
     expect(screen.queryByTestId('personalOfferBanner')).toBeNull();
   });
+});
+
+describe('drawing again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing for a basket answer that leaves the badge as it was', async () => {
+    const { store, commits } = await renderHome();
+    const before = commits();
+    const basket = store.getState().basket.basketInfo;
+    await act(async () => {
+      await store.dispatch(getBasket());
+    });
+    expect(store.getState().basket.basketInfo).not.toBe(basket);
+    expect(commits()).toBe(before);
+  });
+
+  it.each([
+    [
+      'the offers',
+      (store: TestStore) => store.dispatch(getPromoCodes()),
+      { offers: offers(3) },
+      () => screen.getAllByTestId('offer'),
+    ],
+    [
+      'the menu',
+      (store: TestStore) => store.dispatch(getMenu()),
+      { menu: [{ id: 4, name: 'Напитки', dishes: [dish(401, 'Морс')] }, ...MENU] },
+      () => screen.getByText('Морс'),
+    ],
+  ])(
+    'leaves the address bar and the stories strip alone when %s change',
+    async (_, request, answers, shown) => {
+      const { store } = await renderHome();
+      const addressBar = jest.spyOn(addressBarStyles, 'styleSheetFactory');
+      const stories = jest.spyOn(storiesStyles, 'styleSheetFactory');
+      answerRequests(answers);
+      await act(async () => {
+        await request(store);
+      });
+      expect(shown()).toBeTruthy();
+      expect(addressBar).not.toHaveBeenCalled();
+      expect(stories).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the category bar', () => {
