@@ -53,7 +53,7 @@ export function CitiesModal() {
 
   // The save spans frames: a press while it runs would send its requests twice.
   const saving = useRef(false);
-  const save = () => {
+  const save = useCallback(() => {
     if (!selectedCity || saving.current) return;
     saving.current = true;
     saveCity(
@@ -71,7 +71,7 @@ export function CitiesModal() {
       .finally(() => {
         saving.current = false;
       });
-  };
+  }, [selectedCity, currentAvailability, pickupMode, token, dispatch, navigation]);
 
   if (isLoading) return <Loader />;
 

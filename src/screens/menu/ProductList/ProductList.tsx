@@ -17,8 +17,9 @@ export interface ProductListProps {
   onLayout: (event: LayoutChangeEvent, index: number) => void;
 }
 
-// A screenful under the header at once, then a few rows per frame: a whole menu in one task freezes a phone.
-const MENU_STEPS: DrawingSteps = { first: 4, step: 8 };
+// A screenful under the header at once (two rows on a phone), then a few rows per frame: a whole menu in one task
+// freezes a phone, and eight rows a step already made tasks of over 100 ms on a phone-speed CPU.
+const MENU_STEPS: DrawingSteps = { first: 2, step: 4 };
 
 /**
  * Every dish of the menu one under the other. Every row is laid out, so that each has an offset, but in steps:

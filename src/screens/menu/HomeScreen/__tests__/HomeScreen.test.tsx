@@ -155,6 +155,11 @@ async function renderHome(preloadedState: Partial<RootState> = withCity(), answe
   return { store, navigationRef, topRoute, takeSent, commits: () => commits };
 }
 
+// Rows past the first screenful are drawn in the frames after it.
+const drawLaterRows = () =>
+  act(async () => {
+    jest.advanceTimersByTime(100);
+  });
 const pills = () => screen.getAllByTestId('categoryPill');
 const markedPill = () =>
   pills()
@@ -361,6 +366,7 @@ describe('pull to refresh', () => {
 describe('the product list', () => {
   it('shows a row per dish with its "from" price and old price, and the halves card', async () => {
     await renderHome();
+    await drawLaterRows();
     expect(screen.getAllByTestId('menuRow')).toHaveLength(4);
     expect(screen.getByText('от 520 ₽')).toBeTruthy();
     expect(screen.getByText('от 250 ₽')).toBeTruthy();
@@ -375,6 +381,7 @@ describe('the product list', () => {
     ['Собрать', 'HalvesProduct', 104],
   ])('opens the card of %p at %p with its id', async (text, route, id) => {
     const { topRoute } = await renderHome();
+    await drawLaterRows();
     await act(async () => fireEvent.press(screen.getByText(text)));
     expect(topRoute()).toEqual({ name: route, params: { id } });
   });
@@ -383,10 +390,7 @@ describe('the product list', () => {
     const errors = jest.spyOn(console, 'error');
     const twice = [...MENU, { id: 4, name: 'Хиты', dishes: [dish(301, 'Картофель')] }];
     await renderHome(withCity(), { menu: twice });
-    // Rows past the first screenful are drawn in the frames after it.
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await drawLaterRows();
     expect(screen.getAllByText('Картофель')).toHaveLength(2);
     expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('same key'), expect.anything());
     errors.mockRestore();
@@ -530,6 +534,7 @@ describe('the category bar', () => {
 
   it('marks the category a flick ends in, and not one a drag reaches', async () => {
     await renderHome();
+    await drawLaterRows();
     layOut();
     // Rows: 0 and 200 of "Пицца", 400 of "Комбо", 600 of "Закуски"; the header is 500 high.
     await act(async () => scrollTo(1100));
