@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
@@ -55,10 +55,12 @@ export const AddressBar = memo(function AddressBar() {
   const delivery = cityAvailability?.delivery === true;
   const pickup = cityAvailability?.pickup === true;
 
-  const availabilityChanged = useEffectEvent(() => runAvailabilityRule(cityAvailability, dispatch));
+  // Runs when the city's modes change, and the rule reads only those two flags. (An effect event would read a
+  // stale availability here: React 19.2 leaves the effect event of a memo() component that draws for its own store
+  // values as it was.)
   useEffect(() => {
-    availabilityChanged();
-  }, [delivery, pickup]);
+    runAvailabilityRule({ delivery, pickup }, dispatch);
+  }, [delivery, pickup, dispatch]);
 
   useFocusEffect(
     useCallback(() => {

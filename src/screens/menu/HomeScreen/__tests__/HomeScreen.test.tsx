@@ -6,7 +6,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { Alert, RefreshControl, StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../../api/client';
 import { activateAnalytics, reportAppOpen, reportEvent } from '../../../../services/analytics';
@@ -14,6 +14,7 @@ import { requestStoreRating } from '../../../../services/storeReview';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { setPickupState } from '../../../../store/slices/addressBar';
 import { getProducts as getBasket } from '../../../../store/slices/basket';
+import { checkAvailabilityDetails } from '../../../../store/slices/cities';
 import { getProducts as getMenu } from '../../../../store/slices/home';
 import { getPromoCodes } from '../../../../store/slices/promoCodes';
 import * as addressBarStyles from '../../../basket/AddressBar/styles';
@@ -465,6 +466,25 @@ describe('drawing again', () => {
     });
     expect(store.getState().basket.basketInfo).not.toBe(basket);
     expect(commits()).toBe(before);
+  });
+
+  it('still warns of a city without delivery once its answer lands', async () => {
+    const { store } = await renderHome();
+    const alert = jest.spyOn(Alert, 'alert');
+    await act(async () => {
+      store.dispatch(
+        checkAvailabilityDetails.fulfilled({ delivery: false, pickup: true }, 'check', {
+          cityId: 7,
+          pickupMode: 1,
+          availability: { delivery: true, pickup: true },
+        }),
+      );
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Предупреждение',
+      'Этот город не входит в нашу систему доставки. Пожалуйста, попробуйте другой',
+      expect.anything(),
+    );
   });
 
   it.each([
