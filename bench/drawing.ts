@@ -6,13 +6,14 @@ import { existsSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
 import { appKeyFromEnv } from '../devserver/devSettings';
-import { signedHeadersOf } from '../e2e/harness';
+import { PHONE_CONTEXT, signedHeadersOf } from '../e2e/harness';
 import { chooseCity } from '../e2e/helpers/chooseCity';
 import { benchFixtures } from './menuFixtures';
+import { launchOfflineChromium } from './offlineChromium';
 
 const root = join(__dirname, '..');
 const DISHES = 300;
@@ -172,16 +173,7 @@ async function main(): Promise<void> {
   const server = buildServer({ appKey, fixturesDir, staticDir: join(root, 'dist') });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const baseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-    ],
-  });
+  const browser = await launchOfflineChromium();
   try {
     console.log(
       `Drawing in Chromium, ${DISHES} dishes in ${DISHES / 25} categories, ${BASKET_LINES} basket lines`,
@@ -190,14 +182,7 @@ async function main(): Promise<void> {
       const menuRuns: Figures[] = [];
       const basketRuns: Figures[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'ru-RU',
-          timezoneId: 'Europe/Moscow',
-        });
+        const context = await browser.newContext(PHONE_CONTEXT);
         await context.addInitScript('globalThis.__name = (target) => target;');
         await context.addInitScript(instrument);
         const page = await context.newPage();

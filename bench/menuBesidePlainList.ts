@@ -10,13 +10,15 @@ import type { AddressInfo } from 'node:net';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
 import { appKeyFromEnv } from '../devserver/devSettings';
-import { signedHeadersOf } from '../e2e/harness';
+import { PHONE_CONTEXT, signedHeadersOf } from '../e2e/harness';
 import { visibleText } from '../e2e/helpers/locators';
 import { benchFixtures } from './menuFixtures';
+import { launchOfflineChromium } from './offlineChromium';
+import { figuresOf } from './stats';
 
 const root = join(__dirname, '..');
 const plainList = join(__dirname, 'plain-app', 'menu-list');
@@ -165,14 +167,7 @@ async function measurePress(page: Page, press: () => Promise<void>): Promise<Fig
 }
 
 async function newPhonePage(browser: Browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript('globalThis.__name = (target) => target;');
   await context.addInitScript(instrument, FIRST_DISH);
   const page = await context.newPage();
@@ -223,12 +218,8 @@ async function menuAnswer(baseUrl: string, appKey: string): Promise<string> {
   return answer.text();
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const figure = (runs: Figures[], pick: (figures: Figures) => number) => median(runs.map(pick));
+const figure = (runs: Figures[], pick: (figures: Figures) => number) =>
+  figuresOf(runs.map(pick)).median;
 const runsOf = (runs: Figures[], pick: (figures: Figures) => number) =>
   runs.map((figures) => Math.round(pick(figures))).join(', ');
 
@@ -270,16 +261,7 @@ async function main(): Promise<void> {
   const appKey = appKeyFromEnv();
   const plainDir = mkdtempSync(join(tmpdir(), 'bench-plain-list-'));
   exportPlainList(plainDir);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-    ],
-  });
+  const browser = await launchOfflineChromium();
   console.log(
     `The menu beside a plain SectionList, CPU slowed ${RATE}x, ${cpus().length} cores ` +
       '(a shared machine: compare the ratios of one run)',
