@@ -16,7 +16,7 @@ import {
 } from '../../../store/selectors';
 import { getCities } from '../../../store/slices/cities';
 import { useAppTheme } from '../../../theme';
-import { afterNextFrame } from '../../afterNextFrame';
+import { nextFrame } from '../../../services/nextFrame';
 import { citiesMatching, cityNamed, saveCity, writeChosenCityId } from './citySave';
 import { styleSheetFactory } from './styles';
 
@@ -62,7 +62,7 @@ export function CitiesModal() {
         dispatch,
         writeCityId: writeChosenCityId,
         goHome: () => navigation.navigate(RouteNames.Home),
-        nextFrame: afterNextFrame,
+        nextFrame,
       },
     )
       .catch(() => {
