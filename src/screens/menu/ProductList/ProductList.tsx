@@ -18,8 +18,9 @@ export interface ProductListProps {
 }
 
 // A screenful under the header at once (two rows on a phone), then a few rows per frame: a whole menu in one task
-// freezes a phone, and eight rows a step already made tasks of over 100 ms on a phone-speed CPU.
-const MENU_STEPS: DrawingSteps = { first: 2, step: 4 };
+// freezes a phone. Measured on a CPU slowed 4 times, eight rows a step made tasks of up to 160 ms; six keep them
+// as short as four do, and lay the whole menu out sooner.
+const MENU_STEPS: DrawingSteps = { first: 2, step: 6 };
 
 /**
  * Every dish of the menu one under the other. Every row is laid out, so that each has an offset, but in steps:
