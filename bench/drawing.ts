@@ -2,18 +2,18 @@
 // against the stand-in, with the CPU slowed 4 times (a mid-range phone) and at full speed: time from the
 // answer to the first rows on screen, to every row laid out, and the longest task in between.
 //   npm run build:web && npx tsx bench/drawing.ts
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
 import { appKeyFromEnv } from '../devserver/devSettings';
-import { signedHeadersOf } from '../e2e/harness';
+import { PHONE_CONTEXT, signedHeadersOf } from '../e2e/harness';
 import { chooseCity } from '../e2e/helpers/chooseCity';
-import { syntheticMenu } from './syntheticMenu';
+import { benchFixtures } from './menuFixtures';
+import { launchOfflineChromium } from './offlineChromium';
 
 const root = join(__dirname, '..');
 const DISHES = 300;
@@ -21,41 +21,6 @@ const BASKET_LINES = 30;
 const CITY = 'Воронеж';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SLOWDOWNS = process.env.BENCH_RATE ? [Number(process.env.BENCH_RATE)] : [4, 1];
-
-/** The stand-in's fixtures with the large menu in place of the usual one; its pictures are the stand-in's. */
-function benchFixtures(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-fixtures-'));
-  cpSync(join(root, 'devserver', 'fixtures'), dir, { recursive: true });
-  const usual = JSON.parse(readFileSync(join(dir, 'menu.json'), 'utf8')) as {
-    fullOnlyCategories: unknown[];
-  };
-  const pictures = ['pizza-margarita', 'pizza-pepperoni', 'pizza-four-cheese'];
-  // Plain pizzas shaped as the server sends them: a present halves or combo field, even null, would make
-  // every row a halves card.
-  const dishes = syntheticMenu(DISHES).map((category) => ({
-    ...category,
-    dishes: category.dishes.map(
-      ({ halfsSettings: _halves, comboSettings: _combo, modifierGroup, ...dish }) => ({
-        ...dish,
-        modifierGroup: {
-          ingredients: { modifier: modifierGroup.ingredients },
-          doughSize: { modifier: modifierGroup.doughSize },
-        },
-      }),
-    ),
-  }));
-  const categories = JSON.parse(
-    JSON.stringify(dishes).replace(
-      /https:\/\/cdn\.example\/[^"]*?(\d+)[^"]*\.(jpg|png)/g,
-      (_match, id: string) => `/static/products/${pictures[Number(id) % pictures.length]}.svg`,
-    ),
-  ) as unknown[];
-  writeFileSync(
-    join(dir, 'menu.json'),
-    JSON.stringify({ categories, fullOnlyCategories: usual.fullOnlyCategories }),
-  );
-  return dir;
-}
 
 /** Runs in the page before the app: notes answers, long tasks and when rows appear, on the page's clock. */
 function instrument(): void {
@@ -203,21 +168,12 @@ async function fillBasket(
 async function main(): Promise<void> {
   if (!existsSync(join(root, 'dist', 'index.html')))
     throw new Error('No dist/: run npm run build:web first');
-  const fixturesDir = benchFixtures();
+  const fixturesDir = benchFixtures(DISHES);
   const appKey = appKeyFromEnv();
   const server = buildServer({ appKey, fixturesDir, staticDir: join(root, 'dist') });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const baseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-    ],
-  });
+  const browser = await launchOfflineChromium();
   try {
     console.log(
       `Drawing in Chromium, ${DISHES} dishes in ${DISHES / 25} categories, ${BASKET_LINES} basket lines`,
@@ -226,14 +182,7 @@ async function main(): Promise<void> {
       const menuRuns: Figures[] = [];
       const basketRuns: Figures[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'ru-RU',
-          timezoneId: 'Europe/Moscow',
-        });
+        const context = await browser.newContext(PHONE_CONTEXT);
         await context.addInitScript('globalThis.__name = (target) => target;');
         await context.addInitScript(instrument);
         const page = await context.newPage();

@@ -9,8 +9,9 @@ const runs: [string, ...string[]][] = [
   ['persistence.ts'],
   ['menu.ts'],
   ['bundle.ts'],
-  // Last: it draws the dist/ that bundle.ts leaves alone, so build it first (npm run build:web).
+  // Last: they draw the dist/ that bundle.ts leaves alone, so build it first (npm run build:web).
   ['drawing.ts'],
+  ['menuBesidePlainList.ts'],
 ];
 
 const tsx = require.resolve('tsx/cli');

@@ -1,6 +1,16 @@
 import { createHash } from 'node:crypto';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+/** The phone the browser tests and the drawing benchmarks draw on. */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ru-RU',
+  timezoneId: 'Europe/Moscow',
+};
 
 export interface ApiAnswer<T = unknown> {
   status: number;

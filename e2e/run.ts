@@ -15,7 +15,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { buildServer } from '../devserver/app';
 import { appKeyFromEnv, crashReportsDsnFromEnv } from '../devserver/devSettings';
-import { answerOf, signedHeadersOf, type Scenario, type ScenarioTools } from './harness';
+import {
+  answerOf,
+  PHONE_CONTEXT,
+  signedHeadersOf,
+  type Scenario,
+  type ScenarioTools,
+} from './harness';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -167,14 +173,7 @@ async function runScenario(
   const notes: string[] = [];
   const pageErrors: string[] = [];
   await resetStandIn(baseUrl);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   context.setDefaultTimeout(15_000);
   // tsx keeps function names with a __name helper, which functions sent to the page would otherwise lack.
   await context.addInitScript('globalThis.__name = (target) => target;');

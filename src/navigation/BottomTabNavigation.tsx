@@ -70,7 +70,8 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export function BottomTabNavigation() {
   const theme = useAppTheme();
-  const badge = basketBadge(useAppSelector(basketInfo));
+  // The badge's number, not the basket: a basket answer that leaves the count alone draws no tab again.
+  const badge = useAppSelector((state) => basketBadge(basketInfo(state)));
   return (
     <Tab.Navigator
       initialRouteName={RouteNames.Home}

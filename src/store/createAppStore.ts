@@ -19,6 +19,7 @@ import {
 } from 'redux-persist';
 
 import { reportCrash } from '../services/crashReports';
+import { afterNextFrame } from '../services/nextFrame';
 import { readAuthToken } from '../services/secureToken';
 import { restartApp } from '../services/updates';
 import { finishAccountDeletion } from './accountDeletion';
@@ -44,8 +45,10 @@ export interface AppStoreOptions {
 export const SAVE_DELAY_MS = 150;
 
 /**
- * Flushes the persistor at most `delay` after the first change that is not written yet. redux-persist alone writes
- * one slice per tick and only once none is waiting, so a stream of answers would keep a change from the storage.
+ * Flushes the persistor at most `delay` after the first change that is not written yet, and after the frame due
+ * then, so that the drawing of the change is not held up by the write (the menus' is long). redux-persist alone
+ * writes one slice per tick and only once none is waiting, so a stream of answers would keep a change from the
+ * storage.
  */
 function saveSoonAfterChanges(
   store: { getState: () => object; subscribe: (listener: () => void) => () => void },
@@ -61,9 +64,11 @@ function saveSoonAfterChanges(
   store.subscribe(() => {
     if (scheduled !== null || !persistor.getState().bootstrapped || !changed()) return;
     scheduled = setTimeout(() => {
-      scheduled = null;
-      written = store.getState() as Record<string, unknown>;
-      void persistor.flush();
+      afterNextFrame(() => {
+        scheduled = null;
+        written = store.getState() as Record<string, unknown>;
+        void persistor.flush();
+      });
     }, delay);
   });
 }

@@ -28,7 +28,7 @@ function parsedOrUndefined(text: string): unknown {
 function createTextCache() {
   const known = new Map<string, { values: unknown[]; text: string }>();
   return {
-    textOf(name: string, values: unknown[], make: () => unknown): string {
+    textOf(name: string, values: unknown[], make: () => string): string {
       const entry = known.get(name);
       if (
         entry &&
@@ -37,11 +37,39 @@ function createTextCache() {
       ) {
         return entry.text;
       }
-      const text = JSON.stringify(make());
+      const text = make();
       known.set(name, { values, text });
       return text;
     },
     clear: () => known.clear(),
+  };
+}
+
+/**
+ * The JSON text of a record of fields, the same as JSON.stringify gives, with the text of each list item made once
+ * per item: state records never change in place, so an item kept from the previous save, or shared by two fields
+ * (the menu's categories that the full menu holds too), is not turned into text again.
+ */
+function createFieldsText() {
+  const itemTexts = new WeakMap<object, string>();
+  const itemText = (item: unknown): string => {
+    if (typeof item !== 'object' || item === null) return JSON.stringify(item) ?? 'null';
+    let text = itemTexts.get(item);
+    if (text === undefined) {
+      text = JSON.stringify(item) ?? 'null';
+      itemTexts.set(item, text);
+    }
+    return text;
+  };
+  return (fields: Fields): string => {
+    const parts: string[] = [];
+    for (const [name, value] of Object.entries(fields)) {
+      const text = Array.isArray(value)
+        ? `[${value.map(itemText).join(',')}]`
+        : (JSON.stringify(value) as string | undefined);
+      if (text !== undefined) parts.push(`${JSON.stringify(name)}:${text}`);
+    }
+    return `{${parts.join(',')}}`;
   };
 }
 
@@ -55,6 +83,7 @@ function createTextCache() {
  */
 export function createSavedStateStorage(storage: Storage): Storage {
   const cache = createTextCache();
+  const fieldsText = createFieldsText();
   const written = new Map<string, string>();
 
   function apartWrite(entryKey: string, text: string): Promise<unknown> | null {
@@ -98,7 +127,7 @@ export function createSavedStateStorage(storage: Storage): Storage {
       for (const [slice, value] of Object.entries(slices)) {
         const apartFields = SAVED_APART[slice];
         if (!apartFields || !isRecord(value)) {
-          record[slice] = cache.textOf(slice, [value], () => value);
+          record[slice] = cache.textOf(slice, [value], () => JSON.stringify(value));
           continue;
         }
         const kept = { ...value };
@@ -112,7 +141,7 @@ export function createSavedStateStorage(storage: Storage): Storage {
         const apartText = cache.textOf(
           `${slice}/apart`,
           apartFields.map((field) => apart[field]),
-          () => apart,
+          () => fieldsText(apart),
         );
         const write = apartWrite(apartKeyOf(key, slice), apartText);
         if (write) writes.push(write);

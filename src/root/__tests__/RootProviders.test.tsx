@@ -52,4 +52,6 @@ it('draws nothing until the saved state is back, then the tabs, traced by crash 
   expect(screen.getByText('Меню')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
   expect(trackNavigationContainer).toHaveBeenCalledWith(navigationRef);
+  // The tabs lay out and the menu's code arrives after the first drawing; that ends inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });

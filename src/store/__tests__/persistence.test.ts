@@ -162,6 +162,18 @@ describe('saving', () => {
     expect(JSON.parse(saved.cities).selectedCity).toBe('Казань');
   });
 
+  it('writes a change after the frame that is due once the delay is over, not before it', async () => {
+    jest.useFakeTimers();
+    const { store } = await startApp({ throttle: 150 });
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    store.dispatch(set('cities', { selectedCity: 'Казань' }));
+    jest.advanceTimersByTime(150);
+    expect(setItem).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(20);
+    expect(setItem.mock.calls.map(([key]) => key)).toContain(KEY);
+  });
+
   it('leaves the menus entry alone when only other slices change', async () => {
     const { store, persistor } = await startApp();
     store.dispatch(set('home', { products: [{ id: 1 }] }));

@@ -57,3 +57,33 @@ it('removes the record and the menus entry', async () => {
   await saved.removeItem('root');
   expect(entries.size).toBe(0);
 });
+
+it.each([
+  ['plain lists', { products: [{ id: 1, name: 'Пицца' }], allProducts: [] }],
+  [
+    'odd list items',
+    { products: [null, 2, 'три', [4], undefined], allProducts: [{ a: undefined }] },
+  ],
+  ['a field that is no list', { products: { id: 1 }, allProducts: null }],
+  ['a missing field', { products: [{ id: 1 }] }],
+])('writes the menus entry as JSON.stringify does, with %s', async (_, menus) => {
+  const { storage, entries } = memoryStorage();
+  await createSavedStateStorage(storage).setItem('root', { home: { ...menus, isLoading: false } });
+  expect(entries.get('root/home')).toBe(JSON.stringify(menus));
+});
+
+it('turns a category into text once, shared by both menus or kept from the previous save', async () => {
+  let texts = 0;
+  const category = { id: 1, toJSON: () => (texts += 1) && { id: 1 } };
+  const { storage, entries } = memoryStorage();
+  const saved = createSavedStateStorage(storage);
+  await saved.setItem('root', {
+    home: { products: [category], allProducts: [category, { id: 2 }] },
+  });
+  await saved.setItem('root', { home: { products: [{ id: 3 }], allProducts: [category] } });
+  expect(texts).toBe(1);
+  expect(JSON.parse(entries.get('root/home') ?? '')).toEqual({
+    products: [{ id: 3 }],
+    allProducts: [{ id: 1 }],
+  });
+});

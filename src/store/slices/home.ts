@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, original } from '@reduxjs/toolkit';
 
 import { fetchAllProducts, fetchProducts, type MenuCategory } from '../../api/catalog';
+import { withSharedCategories } from '../catalog/menuCategories';
 import { addRequestCases, type LatestRequests } from '../requestLifecycle';
 import { sameContent } from '../sameContent';
 import { menuCategoriesOf } from './catalogShapes';
@@ -53,13 +54,19 @@ const homeSlice = createSlice({
       latestOnly: true,
       // A reload that brings the same menu keeps the one in the store: no row is drawn or saved again.
       fulfilled: (state, categories) => {
-        if (!sameContent(original(state)?.products, categories)) state.products = categories;
+        const before = original(state);
+        if (!sameContent(before?.products, categories)) {
+          state.products = withSharedCategories(categories, before?.allProducts ?? []);
+        }
       },
     });
     addRequestCases(builder, getAllProducts, {
       latestOnly: true,
       fulfilled: (state, categories) => {
-        if (!sameContent(original(state)?.allProducts, categories)) state.allProducts = categories;
+        const before = original(state);
+        if (!sameContent(before?.allProducts, categories)) {
+          state.allProducts = withSharedCategories(categories, before?.products ?? []);
+        }
       },
     });
   },

@@ -28,6 +28,7 @@ const NOT_GLYPHS = new Set([
   'map',
   'navigation',
   'network',
+  'null',
   'numeric',
   'offer',
   'pin',

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
@@ -28,8 +28,11 @@ import {
 import { PickupSheet } from './PickupSheet';
 import { styleSheetFactory } from './styles';
 
-/** The menu's switch between delivery and the hall, with the line naming where the order goes or comes from. */
-export function AddressBar() {
+/**
+ * The menu's switch between delivery and the hall, with the line naming where the order goes or comes from. It
+ * reads what it draws itself, so the menu's other answers leave it alone.
+ */
+export const AddressBar = memo(function AddressBar() {
   const theme = useAppTheme();
   const styles = styleSheetFactory(theme);
   const dispatch = useAppDispatch();
@@ -52,10 +55,12 @@ export function AddressBar() {
   const delivery = cityAvailability?.delivery === true;
   const pickup = cityAvailability?.pickup === true;
 
-  const availabilityChanged = useEffectEvent(() => runAvailabilityRule(cityAvailability, dispatch));
+  // Runs when the city's modes change, and the rule reads only those two flags. (An effect event would read a
+  // stale availability here: React 19.2 leaves the effect event of a memo() component that draws for its own store
+  // values as it was.)
   useEffect(() => {
-    availabilityChanged();
-  }, [delivery, pickup]);
+    runAvailabilityRule({ delivery, pickup }, dispatch);
+  }, [delivery, pickup, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -63,29 +68,36 @@ export function AddressBar() {
     }, [mode, restaurantChosen, dispatch]),
   );
 
-  const buttons: ToggleButtonOption<PickupMode>[] = [
-    { id: PickupModes.Delivery, label: 'На доставку', show: true, disable: !delivery },
-    { id: PickupModes.Pickup, label: 'В зале', show: true, disable: !pickup },
-  ];
+  const buttons = useMemo<ToggleButtonOption<PickupMode>[]>(
+    () => [
+      { id: PickupModes.Delivery, label: 'На доставку', show: true, disable: !delivery },
+      { id: PickupModes.Pickup, label: 'В зале', show: true, disable: !pickup },
+    ],
+    [delivery, pickup],
+  );
 
-  const onToggle = (id: PickupMode) =>
-    handleToggleButtonChange(
-      id,
-      {
-        restaurantChosen,
-        isVerified,
-        showSheet: () => setSheetVisible(true),
-        openRestaurants: () => navigation.navigate(RouteNames.RestaurantsModal),
-        openRegistration: () => navigation.navigate(RouteNames.Registration),
-      },
-      dispatch,
-    );
+  const onToggle = useCallback(
+    (id: PickupMode) =>
+      handleToggleButtonChange(
+        id,
+        {
+          restaurantChosen,
+          isVerified,
+          showSheet: () => setSheetVisible(true),
+          openRestaurants: () => navigation.navigate(RouteNames.RestaurantsModal),
+          openRegistration: () => navigation.navigate(RouteNames.Registration),
+        },
+        dispatch,
+      ),
+    [restaurantChosen, isVerified, navigation, dispatch],
+  );
 
-  const handlePressAddress = () => {
+  const handlePressAddress = useCallback(() => {
     if (!isVerified) navigation.navigate(RouteNames.Registration);
     else if (mode === PickupModes.Delivery) navigation.navigate(RouteNames.MyAddresses);
     else navigation.navigate(RouteNames.RestaurantsModal);
-  };
+  }, [isVerified, mode, navigation]);
+  const hideSheet = useCallback(() => setSheetVisible(false), []);
 
   const title =
     mode === PickupModes.Delivery
@@ -108,7 +120,7 @@ export function AddressBar() {
         textColor={lineValid ? theme.colors.black : theme.colors.gray[600]}
         onPress={handlePressAddress}
       />
-      <PickupSheet visible={sheetVisible} onHide={() => setSheetVisible(false)} />
+      <PickupSheet visible={sheetVisible} onHide={hideSheet} />
     </View>
   );
-}
+});

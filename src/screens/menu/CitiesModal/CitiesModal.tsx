@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import {
 } from '../../../store/selectors';
 import { getCities, cityNamed } from '../../../store/slices/cities';
 import { useAppTheme } from '../../../theme';
+import { nextFrame } from '../../../services/nextFrame';
 import { writeCityEntry } from '../../../store/requestHeaderEntries';
 import { citiesMatching, saveCity } from './citySave';
 import { styleSheetFactory } from './styles';
@@ -51,19 +52,27 @@ export function CitiesModal() {
   // Only a city of the loaded list can be saved: a name the server has dropped has no id to save.
   const selectedCity = cityNamed(cities, selectedName);
 
-  const save = () => {
-    if (!selectedCity) return;
+  // The save spans frames: a press while it runs would send its requests twice.
+  const saving = useRef(false);
+  const save = useCallback(() => {
+    if (!selectedCity || saving.current) return;
+    saving.current = true;
     saveCity(
       { city: selectedCity, availability: currentAvailability, pickupMode, authToken: token },
       {
         dispatch,
         writeCityId: writeCityEntry,
         goHome: () => navigation.navigate(RouteNames.Home),
+        nextFrame,
       },
-    ).catch(() => {
-      // The city could not be stored for the requests: the screen stays, and a second press saves again.
-    });
-  };
+    )
+      .catch(() => {
+        // The city could not be stored for the requests: the screen stays, and a second press saves again.
+      })
+      .finally(() => {
+        saving.current = false;
+      });
+  }, [selectedCity, currentAvailability, pickupMode, token, dispatch, navigation]);
 
   if (isLoading) return <Loader />;
 

@@ -1,15 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { ActiveOrders, AddressBar, SearchIcon } from '../../../components';
-import { RouteNames } from '../../../navigation/routeNames';
+import { ActiveOrders, AddressBar } from '../../../components';
 import { useAppNavigation } from '../../../navigation/navigationRules';
 import { useAppSelector } from '../../../store/hooks';
 import {
   categoriesData,
-  promoCodes,
-  selectCity,
   selectIsUserVerified,
   selectProductsIsLoading,
   selectUserData,
@@ -21,6 +17,7 @@ import { CategoryList } from '../CategoryList';
 import { ProductList } from '../ProductList';
 import { StoriesView } from '../StoriesView';
 import { productCardTarget } from '../productCardRoute';
+import { MenuTopRow } from './MenuTopRow';
 import { menuRowsOf } from './menuRows';
 import { OffersBlock } from './OffersBlock';
 import { PersonalOfferBanner } from './PersonalOfferBanner';
@@ -33,17 +30,15 @@ const STICKY_CATEGORY_BAR = [1];
 
 /** The menu tab's first screen: the city, the offers and the whole menu with its sticky category bar. */
 export function HomeScreen() {
-  const theme = useAppTheme();
-  const styles = styleSheetFactory(theme);
+  const styles = styleSheetFactory(useAppTheme());
   const navigation = useAppNavigation();
 
-  const selectedCity = useAppSelector(selectCity);
+  // Only what this screen itself draws or hands down: each of its parts reads its own values.
   const menu = useAppSelector(categoriesData);
   const isLoading = useAppSelector(selectProductsIsLoading);
-  const offers = useAppSelector(promoCodes);
-  const personalCodes = useAppSelector(userPromoCodes);
+  const hasPersonalCodes = useAppSelector((state) => userPromoCodes(state).length > 0);
   const isVerified = useAppSelector(selectIsUserVerified);
-  const phone = useAppSelector(selectUserData)?.phone ?? '';
+  const phone = useAppSelector((state) => selectUserData(state)?.phone ?? '');
 
   const { refreshing, onRefresh } = useHomeScreen();
   const rows = useMemo(() => menuRowsOf(menu), [menu]);
@@ -69,27 +64,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="homeScreen">
-      <View style={styles.topRow}>
-        <Button
-          mode="text"
-          icon="chevron-down"
-          textColor={theme.colors.black}
-          contentStyle={styles.cityButtonContent}
-          labelStyle={styles.cityButtonLabel}
-          onPress={() => navigation.navigate(RouteNames.CitiesModal)}
-          testID="cityButton"
-        >
-          {selectedCity}
-        </Button>
-        <Pressable
-          onPress={() => navigation.navigate(RouteNames.Search)}
-          accessibilityRole="button"
-          accessibilityLabel="Поиск"
-          testID="searchButton"
-        >
-          <SearchIcon />
-        </Pressable>
-      </View>
+      <MenuTopRow />
       <ScrollView
         ref={pageRef}
         stickyHeaderIndices={STICKY_CATEGORY_BAR}
@@ -104,9 +79,9 @@ export function HomeScreen() {
         <View onLayout={onHeaderLayout} testID="menuHeader">
           <AddressBar />
           <StoriesView />
-          {personalCodes.length > 0 && bannerOpen && <PersonalOfferBanner onClose={closeBanner} />}
+          {hasPersonalCodes && bannerOpen && <PersonalOfferBanner onClose={closeBanner} />}
           {isVerified && <ActiveOrders />}
-          <OffersBlock offers={offers} />
+          <OffersBlock />
         </View>
         <CategoryList
           ref={barRef}

@@ -5,6 +5,8 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { IconButton } from '../../../components';
 import { RouteNames } from '../../../navigation/routeNames';
 import { useAppNavigation } from '../../../navigation/navigationRules';
+import { useAppSelector } from '../../../store/hooks';
+import { promoCodes } from '../../../store/selectors';
 import type { PromoAction } from '../../../store/slices/promoCodes';
 import { useAppTheme } from '../../../theme';
 import { styleSheetFactory } from './styles';
@@ -14,11 +16,9 @@ export const OFFERS_SHOWN_WITHOUT_LINK = 6;
 
 const keyOf = (_offer: PromoAction, index: number) => `key-${index}`;
 
-export const OffersBlock = memo(function OffersBlock({
-  offers,
-}: {
-  offers: readonly PromoAction[];
-}) {
+/** The offers under the menu's header; it reads them itself, so that only their answers draw it again. */
+export const OffersBlock = memo(function OffersBlock() {
+  const offers = useAppSelector(promoCodes);
   const theme = useAppTheme();
   const styles = styleSheetFactory(theme);
   const navigation = useAppNavigation();

@@ -37,7 +37,7 @@ export function useHomeScreen(): HomeScreenState {
   const authToken = useAppSelector(selectAuthToken);
   const pickupState = useAppSelector(selectPickupState);
   const isVerified = useAppSelector(selectIsUserVerified);
-  const userData = useAppSelector(selectUserData);
+  const phone = useAppSelector((state) => selectUserData(state)?.phone ?? '');
   const rateRemindMeDate = useAppSelector(selectRateRemindMeDate);
 
   useFocusEffect(
@@ -46,10 +46,8 @@ export function useHomeScreen(): HomeScreenState {
 
   // Only the city and the delivery mode start it again; the other values are read as they are at that moment.
   const onCityOrModeChange = useEffectEvent(() =>
-    runMountEffect(
-      { selectedCity, isVerified, phone: userData?.phone ?? '', rateRemindMeDate },
-      dispatch,
-      () => navigation.navigate(RouteNames.CitiesModal),
+    runMountEffect({ selectedCity, isVerified, phone, rateRemindMeDate }, dispatch, () =>
+      navigation.navigate(RouteNames.CitiesModal),
     ),
   );
   useEffect(() => {

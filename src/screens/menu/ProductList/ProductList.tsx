@@ -17,8 +17,10 @@ export interface ProductListProps {
   onLayout: (event: LayoutChangeEvent, index: number) => void;
 }
 
-// A screenful under the header at once, then a few rows per frame: a whole menu in one task freezes a phone.
-const MENU_STEPS: DrawingSteps = { first: 4, step: 8 };
+// A screenful under the header at once (two rows on a phone), then a few rows per frame: a whole menu in one task
+// freezes a phone. Measured on a CPU slowed 4 times, eight rows a step made tasks of up to 160 ms; six keep them
+// as short as four do, and lay the whole menu out sooner.
+const MENU_STEPS: DrawingSteps = { first: 2, step: 6 };
 
 /**
  * Every dish of the menu one under the other. Every row is laid out, so that each has an offset, but in steps:

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, View } from 'react-native';
 
 import { useDragResponder } from '../../../components/dragResponder';
@@ -22,7 +22,7 @@ const SWIPE_SPEED = 0.3;
 const keyOf = (group: StoryGroup, position: number) => `story-item-${group.id}-${position}`;
 
 /** The stories strip of the menu's header, and the full-screen viewer a thumbnail opens. */
-export function StoriesView() {
+export const StoriesView = memo(function StoriesView() {
   const styles = styleSheetFactory();
   const dispatch = useAppDispatch();
   const stories = useAppSelector(selectStoriesList);
@@ -104,4 +104,4 @@ export function StoriesView() {
       </Modal>
     </View>
   );
-}
+});

@@ -1,6 +1,7 @@
 import type { DoughModifier, Product } from '../../../api/catalog';
 import { amountOf } from '../amount';
 import { doughVariantName, splitDoughVariantName } from '../doughVariant';
+import { withSharedCategories } from '../menuCategories';
 import { menuRowPrice } from '../menuRowPrice';
 import { ProductKind, productKindOf } from '../productKind';
 
@@ -118,5 +119,36 @@ describe('amountOf', () => {
     [Number.NaN, 0],
   ])('%p is %p', (value, amount) => {
     expect(amountOf(value)).toBe(amount);
+  });
+});
+
+describe('withSharedCategories', () => {
+  const category = (id: number, price = 399) => ({
+    id,
+    name: `Категория ${id}`,
+    dishes: [dish({ id: id * 10, price })],
+  });
+  const other = [category(1), category(2), category(3)];
+
+  // For each entry of the result: the index of the other menu's category it is, or null for its own.
+  it.each([
+    ['an equal category by id', [category(2)], [1]],
+    ['equal ones in another order', [category(3), category(1)], [2, 0]],
+    ['a changed one stays its own', [category(1), category(2, 450)], [0, null]],
+    ['one the other lacks stays its own', [category(1), category(9)], [0, null]],
+  ])('takes %s from the other menu', (_, next, sources) => {
+    const merged = withSharedCategories(next, other);
+    expect(merged).toEqual(next);
+    merged.forEach((entry, index) => {
+      const source = sources[index];
+      expect(entry).toBe(source === null ? next[index] : other[source]);
+    });
+  });
+
+  it.each([
+    ['nothing in common', [category(2, 450)], other],
+    ['an empty other menu', [category(1)], []],
+  ])('gives the list itself with %s', (_, next, otherMenu) => {
+    expect(withSharedCategories(next, otherMenu)).toBe(next);
   });
 });

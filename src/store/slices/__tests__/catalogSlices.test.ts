@@ -163,6 +163,29 @@ describe('menu requests', () => {
     },
   );
 
+  it.each([
+    ['the full menu after the menu', getProducts, getAllProducts],
+    ['the menu after the full menu', getAllProducts, getProducts],
+  ] as const)(
+    '%s takes the categories the two have in common from the one stored first',
+    async (_, first, second) => {
+      const store = makeTestStore();
+      const shared = { id: 1, name: 'Пицца', dishes: [dish(101)] };
+      const own = { id: 2, name: 'Соусы', dishes: [dish(201)] };
+      post
+        .mockResolvedValueOnce({ data: { categories: [shared] } })
+        .mockResolvedValueOnce({ data: { categories: [structuredClone(shared), own] } });
+      await store.dispatch(first());
+      await store.dispatch(second());
+      const { products, allProducts } = store.getState().home;
+      const [earlier, later] =
+        first === getProducts ? [products, allProducts] : [allProducts, products];
+      expect(earlier).toEqual([shared]);
+      expect(later).toEqual([shared, own]);
+      expect(later[0]).toBe(earlier[0]);
+    },
+  );
+
   it('reset brings the slice back to its initial state', async () => {
     const store = makeTestStore();
     post.mockResolvedValueOnce({ data: menuOf(101) });

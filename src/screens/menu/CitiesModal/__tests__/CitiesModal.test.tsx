@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mockedClient } from '../../../../testing/answers';
@@ -19,7 +19,8 @@ function answerCityList(answer: () => Promise<unknown>) {
   );
 }
 
-const settle = () => act(async () => {});
+// The save runs over the next frames.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const saveButton = () => screen.getByText('Сохранить');
 
 beforeEach(async () => {
@@ -42,11 +43,28 @@ describe('the city choice at the first start', () => {
 
     fireEvent.press(screen.getByText('Томск'));
     fireEvent.press(saveButton());
-    await settle();
+    // The save draws in steps, a frame apart.
+    await waitFor(() => expect(view.currentRoute()).toBe('BottomTabNavigation'));
     expect(await AsyncStorage.getItem('city')).toBe('8');
     expect(view.store.getState().cities.selectedCity).toBe('Томск');
     expect(view.currentRoute()).toBe('BottomTabNavigation');
     expect(mockedClient.post).toHaveBeenCalledWith('address/setCurrentCity/', { city_id: 8 });
+  });
+
+  it('saves once when pressed again while the save runs', async () => {
+    answerCityList(async () => ({ data: { cityes: cities } }));
+    const view = renderWithProviders(screenAboveTabs('CitiesModal', CitiesModal, undefined));
+    await settle();
+    fireEvent.press(screen.getByText('Томск'));
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(view.currentRoute()).toBe('BottomTabNavigation'));
+    await settle();
+    const told = mockedClient.post.mock.calls.filter(
+      ([path]) => path === 'address/setCurrentCity/',
+    );
+    expect(told).toEqual([['address/setCurrentCity/', { city_id: 8 }]]);
+    expect(view.currentRoute()).toBe('BottomTabNavigation');
   });
 
   it('offers a retry when the list fails to load, and shows the list once it loads', async () => {

@@ -59,19 +59,24 @@ describe('saving a city', () => {
           await write();
         },
         goHome: () => steps.push('go home'),
+        nextFrame: async () => {
+          steps.push('next frame');
+        },
       },
     );
 
-  it('runs every step in order and goes home after the city is stored', async () => {
+  it('runs every step in order, each part after a frame, and goes home after the city is stored', async () => {
     const store = makeStore();
     await save(store, 'token-1', async () => {});
     expect(steps).toEqual([
+      'next frame',
       'selectCity/fetchCitiesWithOptions/pending',
       'addNewDeliveryAddress/resetAddressesState',
       'cities/setCurrentCity',
       'addresses/setDeliveryAddress',
       'myAddresses/fetchAddresses/pending',
       'write city 8',
+      'next frame',
       'selectCity/sendCurrentCity/pending',
       'go home',
     ]);

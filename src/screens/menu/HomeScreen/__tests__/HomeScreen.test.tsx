@@ -5,18 +5,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { Profiler } from 'react';
+import { Alert, RefreshControl, StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../../api/client';
 import { activateAnalytics, reportAppOpen, reportEvent } from '../../../../services/analytics';
 import { requestStoreRating } from '../../../../services/storeReview';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { setPickupState } from '../../../../store/slices/addressBar';
+import { getProducts as getBasket } from '../../../../store/slices/basket';
+import { checkAvailabilityDetails } from '../../../../store/slices/cities';
+import { getProducts as getMenu } from '../../../../store/slices/home';
+import { getPromoCodes } from '../../../../store/slices/promoCodes';
+import * as addressBarStyles from '../../../addresses/AddressBar/styles';
+import * as storiesStyles from '../../StoriesView/styles';
 import type { MenuCategory, Product } from '../../../../store/slices/home';
 import type { PromoAction } from '../../../../store/slices/promoCodes';
 import { RootStackNavigation } from '../../../../navigation/RootStackNavigation';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { makeTestStore } from '../../../../testing/testStore';
+import { makeTestStore, type TestStore } from '../../../../testing/testStore';
 
 jest.mock('../../../../api/client', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../../services/analytics', () => ({
@@ -134,12 +141,23 @@ async function renderHome(preloadedState: Partial<RootState> = withCity(), answe
     return next(action);
   };
   const store = makeTestStore(preloadedState, recorder);
-  const { navigationRef, topRoute } = renderWithProviders(<RootStackNavigation />, { store });
+  let commits = 0;
+  const { navigationRef, topRoute } = renderWithProviders(
+    <Profiler id="app" onRender={() => (commits += 1)}>
+      <RootStackNavigation />
+    </Profiler>,
+    { store },
+  );
   await act(async () => undefined);
   const takeSent = () => sent.splice(0, sent.length);
-  return { store, navigationRef, topRoute, takeSent };
+  return { store, navigationRef, topRoute, takeSent, commits: () => commits };
 }
 
+// Rows past the first screenful are drawn in the frames after it.
+const drawLaterRows = () =>
+  act(async () => {
+    jest.advanceTimersByTime(100);
+  });
 const pills = () => screen.getAllByTestId('categoryPill');
 const markedPill = () =>
   pills()
@@ -346,6 +364,7 @@ describe('pull to refresh', () => {
 describe('the product list', () => {
   it('shows a row per dish with its "from" price and old price, and the halves card', async () => {
     await renderHome();
+    await drawLaterRows();
     expect(screen.getAllByTestId('menuRow')).toHaveLength(4);
     expect(screen.getByText('от 520 ₽')).toBeTruthy();
     expect(screen.getByText('от 250 ₽')).toBeTruthy();
@@ -360,6 +379,7 @@ describe('the product list', () => {
     ['Собрать', 'HalvesProduct', 104],
   ])('opens the card of %p at %p with its id', async (text, route, id) => {
     const { topRoute } = await renderHome();
+    await drawLaterRows();
     await act(async () => fireEvent.press(screen.getByText(text)));
     expect(topRoute()).toEqual({ name: route, params: { id } });
   });
@@ -368,10 +388,7 @@ describe('the product list', () => {
     const errors = jest.spyOn(console, 'error');
     const twice = [...MENU, { id: 4, name: 'Хиты', dishes: [dish(301, 'Картофель')] }];
     await renderHome(withCity(), { menu: twice });
-    // Rows past the first screenful are drawn in the frames after it.
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await drawLaterRows();
     expect(screen.getAllByText('Картофель')).toHaveLength(2);
     expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('same key'), expect.anything());
     errors.mockRestore();
@@ -434,6 +451,69 @@ describe('the offers and the personal-offer banner', () => {
   });
 });
 
+describe('drawing again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing for a basket answer that leaves the badge as it was', async () => {
+    const { store, commits } = await renderHome();
+    const before = commits();
+    const basket = store.getState().basket.basketInfo;
+    await act(async () => {
+      await store.dispatch(getBasket());
+    });
+    expect(store.getState().basket.basketInfo).not.toBe(basket);
+    expect(commits()).toBe(before);
+  });
+
+  it('still warns of a city without delivery once its answer lands', async () => {
+    const { store } = await renderHome();
+    const alert = jest.spyOn(Alert, 'alert');
+    await act(async () => {
+      store.dispatch(
+        checkAvailabilityDetails.fulfilled({ delivery: false, pickup: true }, 'check', {
+          cityId: 7,
+          pickupMode: 1,
+          availability: { delivery: true, pickup: true },
+        }),
+      );
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Предупреждение',
+      'Этот город не входит в нашу систему доставки. Пожалуйста, попробуйте другой',
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    [
+      'the offers',
+      (store: TestStore) => store.dispatch(getPromoCodes()),
+      { offers: offers(3) },
+      () => screen.getAllByTestId('offer'),
+    ],
+    [
+      'the menu',
+      (store: TestStore) => store.dispatch(getMenu()),
+      { menu: [{ id: 4, name: 'Напитки', dishes: [dish(401, 'Морс')] }, ...MENU] },
+      () => screen.getByText('Морс'),
+    ],
+  ])(
+    'leaves the address bar and the stories strip alone when %s change',
+    async (_, request, answers, shown) => {
+      const { store } = await renderHome();
+      const addressBar = jest.spyOn(addressBarStyles, 'styleSheetFactory');
+      const stories = jest.spyOn(storiesStyles, 'styleSheetFactory');
+      answerRequests(answers);
+      await act(async () => {
+        await request(store);
+      });
+      expect(shown()).toBeTruthy();
+      expect(addressBar).not.toHaveBeenCalled();
+      expect(stories).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('the category bar', () => {
   const layOut = () => {
     fireEvent(screen.getByTestId('menuHeader'), 'layout', {
@@ -471,6 +551,7 @@ describe('the category bar', () => {
 
   it('marks the category a flick ends in, and not one a drag reaches', async () => {
     await renderHome();
+    await drawLaterRows();
     layOut();
     // Rows: 0 and 200 of "Пицца", 400 of "Комбо", 600 of "Закуски"; the header is 500 high.
     await act(async () => scrollTo(1100));
