@@ -40,7 +40,10 @@ async function renderStrip(answer: Promise<unknown>, state: Partial<RootState> =
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The lists draw their rows in batches on timers, which would otherwise run on between and after the steps.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the stories strip', () => {
   it('loads once and stays hidden while loading, after a failure, and for an answer without stories', async () => {
