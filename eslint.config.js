@@ -46,7 +46,7 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   // A later block replaces the rule for the files it matches, so each block lists all its patterns.
-  importDirections(['src/**/*.{ts,tsx}'], [navigatorOnly], ['src/root/RootProviders.tsx']),
+  importDirections(['src/**/*.{ts,tsx}'], [navigatorOnly], ['src/entry/RootProviders.tsx']),
   importDirections(
     ['src/navigation/**/*.{ts,tsx}'],
     [navigatorOnly, navigatorOnlyInside],

@@ -20,8 +20,8 @@ config.cacheStores = [
 // The kit preview build draws the preview in place of the app: the entry's root module is swapped here, so
 // the app's build holds no trace of the preview.
 if (exp.extra?.kitPreview === true) {
-  const appRoot = join(__dirname, 'src', 'root', 'rootComponent.ts');
-  const previewRoot = join(__dirname, 'src', 'root', 'KitPreview', 'rootComponent.ts');
+  const appRoot = join(__dirname, 'src', 'entry', 'rootComponent.ts');
+  const previewRoot = join(__dirname, 'src', 'entry', 'KitPreview', 'rootComponent.ts');
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = resolveRequest

@@ -71,7 +71,7 @@ describe('import directions', () => {
     ['config reads config', 'src/config/x.ts', "import { value } from './constants';"],
     [
       'the provider tree draws the navigator',
-      'src/root/RootProviders.tsx',
+      'src/entry/RootProviders.tsx',
       "import { value } from '../navigation/RootStackNavigation';",
     ],
     [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RootErrorBoundary } from '../../root/RootErrorBoundary';
+import { RootErrorBoundary } from '../../entry/RootErrorBoundary';
 import { reportCrash } from '../../services/crashReports';
 import { lazyComponent } from '../lazyComponent';
 import { renderKit } from '../testing/renderKit';
